@@ -1,0 +1,160 @@
+// Checks the content file the way an author needs it checked: every problem at once, each with
+// its place in the file. The app's reader (src/mydata.ts) stops at the first wrong value, which
+// is right for the app but slow for someone fixing a file by hand, so this walks the same
+// LAYOUT and keeps going. The messages are worded like the reader's, so what the check prints is
+// what the app would log.
+//
+// Pure: the caller passes in a lookup for file sizes, so tests need no files on disk.
+import { ContentError, LAYOUT, MyData, describeValue, formatPlace, isJsonObject, type JsonObject, type Place, type RecordKind } from '../src/mydata.ts';
+
+export const MAX_PICTURE_BYTES = 80 * 1024;
+export const MAX_ASSETS_BYTES = 4 * 1024 * 1024;
+
+/** Text fields that hold a picture path; an empty string means "no picture". */
+const PICTURE_FIELDS: ReadonlySet<string> = new Set(['image', 'foto']);
+
+export interface Problem {
+  /** Where in the file, e.g. "stories[2].parts[0].id", or "the file" / "assets/". */
+  readonly place: string;
+  readonly message: string;
+}
+
+export interface Files {
+  /** Size in bytes of a file given relative to the project root, or undefined when there is none. */
+  sizeOf(path: string): number | undefined;
+  /** Total size of the assets/ folder, when known. */
+  readonly assetsBytes?: number;
+}
+
+export function formatProblem(problem: Problem): string {
+  return `${problem.place}: ${problem.message}`;
+}
+
+function kB(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} kB`;
+}
+
+// Picture paths are loaded by the app relative to its root and shipped from assets/; anything
+// else either escapes the bundle or works on one machine only.
+function pathProblem(path: string): string | undefined {
+  if (path.includes('\\')) return 'uses "\\"; write picture paths with "/"';
+  if (!path.startsWith('assets/')) return 'is not a path under assets/';
+  if (path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '')) {
+    return 'has an empty, "." or ".." segment';
+  }
+  return undefined;
+}
+
+function lintPicture(path: string, place: Place, files: Files, problems: Problem[]): void {
+  const at = formatPlace(place);
+  const bad = pathProblem(path);
+  if (bad) {
+    problems.push({ place: at, message: `picture ${JSON.stringify(path)} ${bad}` });
+    return;
+  }
+  const size = files.sizeOf(path);
+  if (size === undefined) {
+    problems.push({ place: at, message: `picture ${path} does not exist` });
+  } else if (size > MAX_PICTURE_BYTES) {
+    problems.push({ place: at, message: `picture ${path} is ${kB(size)}, over the ${kB(MAX_PICTURE_BYTES)} limit` });
+  }
+}
+
+function lintRecord(json: JsonObject, kind: RecordKind, place: Place, files: Files, problems: Problem[]): void {
+  const layout = LAYOUT[kind];
+  for (const key of Object.keys(json)) {
+    if (!layout.texts.includes(key) && !Object.hasOwn(layout.lists, key)) {
+      problems.push({ place: formatPlace([...place, key]), message: 'unknown key: the app ignores it and content:format drops it' });
+    }
+  }
+  for (const key of layout.texts) {
+    const value = Object.hasOwn(json, key) ? json[key] : undefined;
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') {
+      problems.push({ place: formatPlace([...place, key]), message: `expected a string or null, found ${describeValue(value)}` });
+    } else if (PICTURE_FIELDS.has(key) && value !== '') {
+      lintPicture(value, [...place, key], files, problems);
+    }
+  }
+  for (const [key, elementKind] of Object.entries(layout.lists)) {
+    const value = Object.hasOwn(json, key) ? json[key] : undefined;
+    if (value === undefined || value === null) continue;
+    if (!Array.isArray(value)) {
+      problems.push({ place: formatPlace([...place, key]), message: `expected an array or null, found ${describeValue(value)}` });
+      continue;
+    }
+    const firstUse = new Map<string, number>();
+    value.forEach((element: unknown, i) => {
+      const at: Place = [...place, key, i];
+      if (!isJsonObject(element)) {
+        problems.push({ place: formatPlace(at), message: `expected an object, found ${describeValue(element)}` });
+        return;
+      }
+      lintRecord(element, elementKind, at, files, problems);
+      // The app finds a programme, an article or a step by its id, so two alike in one list
+      // would make one of them unreachable.
+      const id = Object.hasOwn(element, 'id') ? element.id : undefined;
+      if (typeof id !== 'string') return;
+      const first = firstUse.get(id);
+      if (first === undefined) firstUse.set(id, i);
+      else problems.push({ place: formatPlace([...at, 'id']), message: `duplicate id ${JSON.stringify(id)}, already used by ${formatPlace([...place, key, first])}` });
+    });
+  }
+}
+
+/** Every problem in a decoded content file, in file order; empty when the file is fine. */
+export function lintContent(json: unknown, files: Files): Problem[] {
+  const problems: Problem[] = [];
+  if (!isJsonObject(json)) {
+    problems.push({ place: formatPlace([]), message: `expected an object, found ${describeValue(json)}` });
+  } else {
+    lintRecord(json, 'MyData', [], files, problems);
+  }
+  if (files.assetsBytes !== undefined && files.assetsBytes > MAX_ASSETS_BYTES) {
+    problems.push({ place: 'assets/', message: `the folder is ${kB(files.assetsBytes)}, over the ${kB(MAX_ASSETS_BYTES)} limit` });
+  }
+  return problems;
+}
+
+export type Decoded = { ok: true; json: unknown } | { ok: false; problem: Problem };
+
+/** Decodes the file's text, naming what is wrong when it is not JSON. */
+export function decodeContent(source: string): Decoded {
+  if (source.startsWith('\uFEFF')) {
+    return { ok: false, problem: { place: 'the file', message: 'starts with a byte order mark; save it as UTF-8 without one' } };
+  }
+  try {
+    return { ok: true, json: JSON.parse(source) as unknown };
+  } catch (error) {
+    return { ok: false, problem: { place: 'the file', message: `is not valid JSON: ${(error as Error).message}` } };
+  }
+}
+
+/** The file's text checked end to end: decoding first, then every record and picture. */
+export function lintSource(source: string, files: Files): Problem[] {
+  const decoded = decodeContent(source);
+  return decoded.ok ? lintContent(decoded.json, files) : [decoded.problem];
+}
+
+export type Formatted = { ok: true; text: string; dropped: string[] } | { ok: false; problem: Problem };
+
+/**
+ * The canonical text of a content file: the app's own reader and writer decide the key order
+ * and which keys exist, so the file always looks like what the app would write. Unknown keys are
+ * dropped and listed, so an author sees what was lost. Refuses anything the app could not read.
+ */
+export function formatSource(source: string): Formatted {
+  const decoded = decodeContent(source);
+  if (!decoded.ok) return decoded;
+  let data: MyData;
+  try {
+    data = MyData.fromJson(decoded.json);
+  } catch (error) {
+    if (!(error instanceof ContentError)) throw error;
+    return { ok: false, problem: { place: formatPlace(error.place), message: error.problem } };
+  }
+  const dropped = lintContent(decoded.json, { sizeOf: () => 0 })
+    .filter((p) => p.message.startsWith('unknown key'))
+    .map((p) => p.place);
+  return { ok: true, text: `${JSON.stringify(data.toJson(), null, 2)}\n`, dropped };
+}
