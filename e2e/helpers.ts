@@ -1,0 +1,112 @@
+// Shared steps of the browser tests: a phone-sized touch browser set to English (so the app's
+// forced Arabic is proved), console errors collected, and content fixtures served in place of
+// the shipped file.
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { E2E_PORT } from './server.ts';
+
+export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
+export const PHONE = { width: 412, height: 915 };
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
+}
+
+let browser: Browser | undefined;
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Lines the app wrote with console.log. */
+  logs: string[];
+  /** console.error and uncaught errors; a test that expects none checks it is empty. */
+  errors: string[];
+}
+
+const open: AppPage[] = [];
+
+/** Starts one browser per test file and closes every page after each test. */
+export function useBrowser(): void {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterEach(async () => {
+    const pages = open.splice(0);
+    for (const app of pages) {
+      expect(app.errors, 'console errors and uncaught exceptions').toEqual([]);
+      await app.context.close();
+    }
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+export interface OpenOptions {
+  /** Served instead of assets/data.json: an object is sent as JSON, a string as it is, null as a 404. */
+  content?: unknown;
+  path?: string;
+  width?: number;
+  height?: number;
+  /** Errors this test provokes on purpose. */
+  allowErrors?: RegExp;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
+  if (!browser) throw new Error('useBrowser() first');
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const app: AppPage = { page, context, logs: [], errors: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'log') app.logs.push(message.text());
+    if (message.type() === 'error' && !options.allowErrors?.test(message.text())) app.errors.push(message.text());
+  });
+  page.on('pageerror', (error) => app.errors.push(String(error)));
+  if (options.content !== undefined) await serveContent(page, options.content);
+  open.push(app);
+  await page.goto(`${BASE_URL}${options.path ?? '/'}`);
+  await page.waitForFunction(() => document.querySelector('.tk-app') !== null);
+  return app;
+}
+
+/** Replaces the content file for every later read of this page. */
+export async function serveContent(page: Page, content: unknown): Promise<void> {
+  await page.unroute('**/assets/data.json');
+  await page.route('**/assets/data.json', (route) => {
+    if (content === null) return route.fulfill({ status: 404, body: 'not found' });
+    const body = typeof content === 'string' ? content : JSON.stringify(content);
+    return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
+  });
+}
+
+/** The page on top of the stack: the one a user sees and can reach. */
+export function topPage(page: Page) {
+  return page.locator('.tk-page:not([inert])').last();
+}
+
+export async function pageCount(page: Page): Promise<number> {
+  return page.locator('.tk-page:not(.tk-page--leaving)').count();
+}
+
+export async function tapTile(page: Page, title: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: title, exact: true }).tap();
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+  await expect.poll(() => topPage(page).getByRole('dialog').isVisible()).toBe(true);
+}

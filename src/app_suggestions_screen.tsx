@@ -1,0 +1,47 @@
+import { useState } from 'preact/hooks';
+import { AppSuggestion } from './category.ts';
+import { CARD_ITEM_HEIGHT, createCardItem } from './common/widgets/card_list_tile.tsx';
+import { ContentScreenFrame } from './common/widgets/content_frame.tsx';
+import type { Log } from './platform/log.ts';
+import { usePlatform } from './platform/index.ts';
+import type { StorePage } from './platform/storePage.ts';
+import { errorText } from './dispatch.ts';
+import { LazyList } from './toolkit/LazyList.tsx';
+
+/** A fresh list for every page: Google Fit, which counts the walking and activity the app asks for. */
+function createSuggestions(): readonly AppSuggestion[] {
+  return [
+    new AppSuggestion(
+      'Google Fit: تتبّع نشاطك اليومي وخطواتك',
+      'assets/images/app-fit.png',
+      'com.google.android.apps.fitness',
+    ),
+  ];
+}
+
+function createListItem(suggestions: readonly AppSuggestion[], storePage: StorePage, log: Log) {
+  return (
+    <LazyList
+      count={suggestions.length}
+      estimateSize={CARD_ITEM_HEIGHT}
+      row={(i) => {
+        const app = suggestions[i]!;
+        // Not awaited: the store page is the store's business, and a failure changes nothing here.
+        return createCardItem(app.description, app.description, app.image, () => {
+          storePage.open(app.url).catch((error: unknown) => log.print(errorText(error)));
+        });
+      }}
+    />
+  );
+}
+
+function contentAbout(suggestions: readonly AppSuggestion[], storePage: StorePage, log: Log) {
+  return <div>{createListItem(suggestions, storePage, log)}</div>;
+}
+
+/** Suggested apps; a tap opens the app's page in the store. */
+export function AppSuggestionScreen() {
+  const [suggestions] = useState(createSuggestions);
+  const { storePage, log } = usePlatform();
+  return <ContentScreenFrame>{contentAbout(suggestions, storePage, log)}</ContentScreenFrame>;
+}

@@ -1,0 +1,126 @@
+import { Component } from 'preact';
+import { AboutScreen } from './about_screen.tsx';
+import { AdvicesScreen } from './advices_screen.tsx';
+import { AppSuggestionScreen } from './app_suggestions_screen.tsx';
+import { CategoriesScreen } from './CategoriesScreen.tsx';
+import { CategoryScreensContext, type CategoryScreens } from './categoryScreens.ts';
+import { MyDrawer } from './common/widgets/sidemenu.tsx';
+import { errorText } from './dispatch.ts';
+import { HomeScreen } from './HomeScreen.tsx';
+import { MyData } from './mydata.ts';
+import type { BannerAd, TargetingInfo } from './platform/ads/client.ts';
+import { PlatformContext, type Platform } from './platform/index.ts';
+import { MaterialApp, type AppConfig } from './toolkit/App.tsx';
+import { Colors } from './toolkit/colors.ts';
+import { materialLocalizations, widgetsLocalizations } from './toolkit/localizations.ts';
+import { Scaffold } from './toolkit/Scaffold.tsx';
+
+/** The home page: an app bar with its title and the drawer button, the home grid as body. */
+export function MyHomePage({ title }: { title: string }) {
+  // No bottom inset: the banner lies over the bottom of the home grid's background.
+  return (
+    <Scaffold title={title} drawer={<MyDrawer />}>
+      <HomeScreen />
+    </Scaffold>
+  );
+}
+
+const screens: CategoryScreens = {
+  exercises: (data) => <CategoriesScreen data={data} />,
+  foods: (data) => <AdvicesScreen data={data} />,
+  moreApps: () => <AppSuggestionScreen />,
+  about: () => <AboutScreen />,
+};
+
+function createConfig(): AppConfig {
+  return {
+    title: '',
+    theme: { brightness: 'light', primarySwatch: Colors.green },
+    // Arabic (UAE) whatever the device is set to; the toolkit's own texts follow it.
+    locale: { languageCode: 'ar', countryCode: 'AE' },
+    supportedLocales: [
+      { languageCode: 'ar', countryCode: 'AE' },
+      { languageCode: 'en', countryCode: 'en' },
+    ],
+    localizationsDelegates: [materialLocalizations, widgetsLocalizations],
+    home: <MyHomePage title="" />,
+    routes: {
+      '/home': () => <MyHomePage title="" />,
+      '/CategoriesScreen': () => <CategoriesScreen data={new MyData()} />,
+    },
+  };
+}
+
+/** A route asked for in the start address: "/CategoriesScreen" or "#/CategoriesScreen". */
+export function requestedRoutes(location: Pick<Location, 'pathname' | 'hash'>, base = '/'): string[] {
+  const hash = decodeURIComponent(location.hash.replace(/^#/, ''));
+  const path = `/${location.pathname.slice(base.length)}`.replace(/\/+$/, '');
+  const name = hash.startsWith('/') ? hash : path;
+  return name && name !== '/' && name !== '/index.html' ? [name] : [];
+}
+
+export interface MyAppProps {
+  platform: Platform;
+}
+
+/** The application: its fixed configuration, the orientation lock and the banner. */
+export class MyApp extends Component<MyAppProps> {
+  private static targetInfoValue: TargetingInfo | undefined;
+
+  /** Made at first use and shared by every banner. */
+  static get targetInfo(): TargetingInfo {
+    MyApp.targetInfoValue ??= { keywords: ['wallpapers', 'walls', 'amoled'], childDirected: true, testDevices: [] };
+    return MyApp.targetInfoValue;
+  }
+
+  /** Holds the banner for the rest of the run; nothing reads it. */
+  banner: BannerAd | undefined;
+  private readonly config = createConfig();
+
+  createBanner(): BannerAd {
+    return this.props.platform.ads.createBanner({
+      adUnitId: import.meta.env.VITE_ADMOB_BANNER_ID ?? 'ca-app-pub-3940256099942544/6300978111',
+      size: { width: 320, height: 50 },
+      targetingInfo: MyApp.targetInfo,
+      listener: (eventName) => this.props.platform.log.print(`Banner event ${eventName}`),
+    });
+  }
+
+  // Runs once the app is built in the browser, never while the home page is prerendered.
+  override componentDidMount(): void {
+    const { orientation, log } = this.props.platform;
+    orientation.lockPortrait().catch(() => {
+      // Browsers refuse the lock outside fullscreen; the manifest keeps the app in portrait.
+    });
+    this.startBanner(log);
+  }
+
+  private startBanner(log: Platform['log']): void {
+    const report = (error: unknown) => log.print(errorText(error));
+    try {
+      const { ads } = this.props.platform;
+      ads.initialize(import.meta.env.VITE_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713').catch(report);
+      const banner = this.createBanner();
+      banner.load().catch(report);
+      banner.show(0).catch(report);
+      this.banner = banner;
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  override render() {
+    const { platform } = this.props;
+    return (
+      <PlatformContext.Provider value={platform}>
+        <CategoryScreensContext.Provider value={screens}>
+          <MaterialApp
+            config={this.config}
+            system={platform.back}
+            initialRoutes={() => requestedRoutes(location, import.meta.env.BASE_URL)}
+          />
+        </CategoryScreensContext.Provider>
+      </PlatformContext.Provider>
+    );
+  }
+}

@@ -1,0 +1,42 @@
+/** The banner sizes the app uses, in logical pixels. */
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** AdMob's standard fixed banner. */
+export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
+
+/** Who the ads are for. */
+export interface TargetingInfo {
+  readonly keywords: readonly string[];
+  readonly childDirected: boolean;
+  readonly testDevices: readonly string[];
+}
+
+/** Called once per event the network reports, with the event's name as the client renders it. */
+export type BannerListener = (eventName: string) => void;
+
+export interface BannerAd {
+  /** Requests an ad. Resolves true once one is loaded. */
+  load(): Promise<boolean>;
+  /** Shows the banner anchored to the bottom edge, `anchorOffset` above it. */
+  show(anchorOffset: number): Promise<boolean>;
+}
+
+export interface BannerOptions {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly targetingInfo: TargetingInfo;
+  readonly listener: BannerListener;
+}
+
+/**
+ * The ad network's shared client. Every request returns a promise that nobody has to wait for;
+ * banner events reach the banner's listener later.
+ */
+export interface AdNetworkClient {
+  initialize(appId: string): Promise<boolean>;
+  /** Makes a banner and returns it at once; it neither loads nor shows it. */
+  createBanner(options: BannerOptions): BannerAd;
+}

@@ -1,0 +1,9 @@
+import type { SystemBack } from '../toolkit/PageStack.tsx';
+
+export type { SystemBack };
+
+/** On the web the browser's own back button moves the history; there is nothing to listen to. */
+export const webBack: SystemBack = {
+  onBack: () => () => {},
+  exit: () => {},
+};

@@ -1,0 +1,34 @@
+import { webAds } from './ads/web.ts';
+import { fetchAssetReader } from './assets.ts';
+import { webBack } from './backButton.ts';
+import { consoleLog } from './log.ts';
+import { webOrientation } from './orientation.ts';
+import type { Platform } from './platform.ts';
+import { webStorePage } from './storePage.ts';
+
+export type { Platform } from './platform.ts';
+export { PlatformContext, usePlatform } from './context.ts';
+
+/** True inside the Android app, where Capacitor's bridge is injected before any script runs. */
+export function isNativePlatform(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
+export function webPlatform(): Platform {
+  return {
+    kind: 'web',
+    assets: fetchAssetReader,
+    log: consoleLog,
+    orientation: webOrientation,
+    storePage: webStorePage,
+    back: webBack,
+    ads: webAds(),
+  };
+}
+
+/** The adapters for where the app runs; Android's are loaded only on Android. */
+export async function createPlatform(): Promise<Platform> {
+  if (isNativePlatform()) return (await import('./native.ts')).nativePlatform();
+  return webPlatform();
+}

@@ -1,0 +1,34 @@
+// The Android adapters. Only this module (and what it imports) touches Capacitor's plugins; it is
+// loaded on demand, so the web build never downloads it.
+import { App } from '@capacitor/app';
+import { NativeMarket } from '@capacitor-community/native-market';
+import { fetchAssetReader } from './assets.ts';
+import { consoleLog } from './log.ts';
+import { nativeOrientation } from './orientation.ts';
+import type { Platform } from './platform.ts';
+import { isAndroidAppId } from './storePage.ts';
+import { nativeAds } from './ads/native.ts';
+
+export function nativePlatform(): Platform {
+  return {
+    kind: 'native',
+    assets: fetchAssetReader,
+    log: consoleLog,
+    orientation: nativeOrientation,
+    storePage: {
+      async open(androidAppId) {
+        if (!isAndroidAppId(androidAppId)) throw new Error(`Not an Android application id: ${androidAppId}`);
+        await NativeMarket.openStoreListing({ appId: androidAppId });
+      },
+    },
+    back: {
+      onBack(handler) {
+        // Registering replaces Android's default, which would close the app from any page.
+        const listener = App.addListener('backButton', () => handler());
+        return () => void listener.then((l) => l.remove());
+      },
+      exit: () => void App.exitApp(),
+    },
+    ads: nativeAds(),
+  };
+}

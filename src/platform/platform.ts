@@ -1,0 +1,17 @@
+import type { AdNetworkClient } from './ads/client.ts';
+import type { AssetReader } from './assets.ts';
+import type { SystemBack } from './backButton.ts';
+import type { Log } from './log.ts';
+import type { OrientationLock } from './orientation.ts';
+import type { StorePage } from './storePage.ts';
+
+/** Everything the app asks of the device, handed down from the entry point. */
+export interface Platform {
+  readonly kind: 'web' | 'native' | 'fake';
+  readonly assets: AssetReader;
+  readonly log: Log;
+  readonly orientation: OrientationLock;
+  readonly storePage: StorePage;
+  readonly back: SystemBack;
+  readonly ads: AdNetworkClient;
+}

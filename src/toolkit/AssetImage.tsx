@@ -1,0 +1,49 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { assetUrl } from './assetUrl.ts';
+import { Icon } from './Icon.tsx';
+import { Icons } from './icons.ts';
+
+export interface AssetImageProps {
+  /** An asset path such as "assets/images/run.png"; absent or unknown shows the placeholder. */
+  path: string | undefined;
+  /** The text alternative; empty for a picture that only decorates. */
+  alt: string;
+  class?: string;
+  /** Start loading at once, for pictures of the first screen. */
+  eager?: boolean;
+}
+
+/**
+ * A picture from the app's assets. Its box is sized by the caller's class, so a missing file
+ * swaps in a quiet placeholder of exactly the same size: no broken-image icon, no layout jump.
+ */
+export function AssetImage({ path, alt, class: extra, eager = false }: AssetImageProps) {
+  const url = assetUrl(path);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const img = useRef<HTMLImageElement>(null);
+  // A prerendered picture may have failed before the page was hydrated and its handler attached.
+  useEffect(() => {
+    const element = img.current;
+    if (element?.complete && element.naturalWidth === 0 && url) setFailedUrl(url);
+  }, [url]);
+  const kind = extra ? `tk-image ${extra}` : 'tk-image';
+  if (!url || failedUrl === url) {
+    return (
+      <span class={`${kind} tk-image--placeholder`} role={alt ? 'img' : undefined} aria-label={alt || undefined}>
+        <Icon icon={Icons.image} />
+      </span>
+    );
+  }
+  return (
+    <img
+      ref={img}
+      class={kind}
+      src={url}
+      alt={alt}
+      loading={eager ? 'eager' : 'lazy'}
+      decoding="async"
+      draggable={false}
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}

@@ -1,0 +1,218 @@
+import { createContext, type VNode } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+/** What a page needs to open another one: the handle found from a component's place in the tree. */
+export interface Navigator {
+  /** Puts a page on top. The element is built once and kept as long as the page stays. */
+  push(page: VNode): void;
+}
+
+export interface PageRoute {
+  /** False while another page covers this one. */
+  readonly isTop: boolean;
+  /**
+   * Lets a piece of the page (an open drawer) take the next back action for itself. Returns the
+   * function to call when the piece closes on its own.
+   */
+  addLocalHistoryEntry(onBack: () => void): () => void;
+}
+
+/** The platform's back button (Android); the browser's own back button needs nothing. */
+export interface SystemBack {
+  onBack(handler: () => void): () => void;
+  exit(): void;
+}
+
+const EXIT_MS = 200; // the leaving page's animation; it is removed afterwards
+const STATE_KEY = 'zelvanorSteps';
+
+interface PageEntry {
+  readonly key: number;
+  readonly element: VNode;
+  readonly localEntries: (() => void)[];
+  leaving: boolean;
+  /** What had focus on this page when it was covered, given back when it is on top again. */
+  returnFocus: Element | null;
+}
+
+/**
+ * The page stack and its history. Every step a back action can undo (a pushed page, an open
+ * drawer) is one browser history entry, so the browser's back button, the Android back button
+ * and a swipe back all go through the same popstate path.
+ */
+export class PageStackController implements Navigator {
+  private readonly entries: PageEntry[];
+  private nextKey = 1;
+  private readonly win: Window | undefined;
+
+  constructor(
+    home: VNode,
+    private readonly changed: () => void,
+  ) {
+    this.entries = [{ key: 0, element: home, localEntries: [], leaving: false, returnFocus: null }];
+    this.win = typeof window === 'undefined' ? undefined : window;
+  }
+
+  get pages(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  private live(): PageEntry[] {
+    return this.entries.filter((entry) => !entry.leaving);
+  }
+
+  /** History steps above the home page: covered pages plus every open local entry. */
+  private steps(): number {
+    const live = this.live();
+    return live.length - 1 + live.reduce((sum, entry) => sum + entry.localEntries.length, 0);
+  }
+
+  private record(): void {
+    this.win?.history.pushState({ [STATE_KEY]: this.steps() }, '');
+  }
+
+  push(page: VNode): void {
+    const top = this.live().at(-1);
+    if (top && this.win) top.returnFocus = this.win.document.activeElement;
+    this.entries.push({ key: this.nextKey++, element: page, localEntries: [], leaving: false, returnFocus: null });
+    this.record();
+    this.changed();
+  }
+
+  addLocalEntry(entry: PageEntry, onBack: () => void): () => void {
+    entry.localEntries.push(onBack);
+    this.record();
+    return () => {
+      const index = entry.localEntries.lastIndexOf(onBack);
+      if (index < 0) return;
+      entry.localEntries.splice(index, 1);
+      // Take our own history entry away again; the popstate it causes finds nothing to undo.
+      this.win?.history.back();
+    };
+  }
+
+  /** Undoes one step: the top page's local entry if it has one, else the top page itself. */
+  private stepBack(): void {
+    const live = this.live();
+    const top = live.at(-1);
+    if (!top) return;
+    const local = top.localEntries.pop();
+    if (local) return local();
+    if (live.length === 1) return;
+    top.leaving = true;
+    setTimeout(() => {
+      const index = this.entries.indexOf(top);
+      if (index >= 0) this.entries.splice(index, 1);
+      this.changed();
+    }, EXIT_MS);
+  }
+
+  /** The history moved (back button, history.back()): undo until our steps match its entry. */
+  onPopState(state: unknown): void {
+    const wanted = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[STATE_KEY] : 0;
+    const target = typeof wanted === 'number' && wanted >= 0 ? wanted : 0;
+    let guard = this.steps();
+    while (this.steps() > target && guard-- > 0) this.stepBack();
+    this.changed();
+  }
+
+  /** The Android back button: one step back, or leave the app from the bare home page. */
+  systemBack(system: SystemBack): void {
+    if (this.steps() > 0) this.win?.history.back();
+    else system.exit();
+  }
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<PageRoute>({ isTop: true, addLocalHistoryEntry: () => () => {} });
+
+/** The page stack above this component. Throws outside one, like any missing build context. */
+export function usePageStack(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No page stack above this component');
+  return navigator;
+}
+
+export function usePageRoute(): PageRoute {
+  return useContext(RouteContext);
+}
+
+export interface PageStackProps {
+  home: VNode;
+  system?: SystemBack;
+  /** Pages to open above the home page once the stack is live (a start address, a deep link). */
+  initialPages?: () => VNode[];
+  /** Lets the app reach the controller, for deep links that arrive later. */
+  controllerRef?: { current: PageStackController | null };
+}
+
+export function PageStack({ home, system, initialPages, controllerRef }: PageStackProps) {
+  const [, setVersion] = useState(0);
+  const controller = useRef<PageStackController | null>(null);
+  if (!controller.current) controller.current = new PageStackController(home, () => setVersion((v) => v + 1));
+  const stack = controller.current;
+  if (controllerRef) controllerRef.current = stack;
+
+  useEffect(() => {
+    history.replaceState({ [STATE_KEY]: 0 }, '');
+    const onPop = (event: PopStateEvent) => stack.onPopState(event.state);
+    window.addEventListener('popstate', onPop);
+    const stopBack = system?.onBack(() => stack.systemBack(system));
+    for (const page of initialPages?.() ?? []) stack.push(page);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      stopBack?.();
+    };
+  }, []);
+
+  const pages = stack.pages;
+  let topIndex = pages.length - 1;
+  while (topIndex > 0 && pages[topIndex]?.leaving) topIndex--;
+  return (
+    <NavigatorContext.Provider value={stack}>
+      <div class="tk-page-stack">
+        {pages.map((entry, index) => (
+          <Page key={entry.key} entry={entry} isTop={index === topIndex} isHome={index === 0} stack={stack} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageProps {
+  entry: PageEntry;
+  isTop: boolean;
+  isHome: boolean;
+  stack: PageStackController;
+}
+
+function Page({ entry, isTop, isHome, stack }: PageProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const route = useRef<PageRoute>({ isTop, addLocalHistoryEntry: (onBack) => stack.addLocalEntry(entry, onBack) });
+  if (route.current.isTop !== isTop) route.current = { ...route.current, isTop };
+
+  // A new page takes focus, so keyboard and screen-reader users start on it.
+  useEffect(() => {
+    if (!isHome) ref.current?.focus({ preventScroll: true });
+  }, []);
+  useLayoutEffect(() => {
+    if (!isTop || entry.leaving) return;
+    const back = entry.returnFocus;
+    entry.returnFocus = null;
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+  }, [isTop]);
+
+  const state = entry.leaving ? 'leaving' : isTop ? 'top' : 'covered';
+  return (
+    <RouteContext.Provider value={route.current}>
+      <div
+        ref={ref}
+        class={`tk-page tk-page--${state}${isHome ? ' tk-page--home' : ''}`}
+        tabIndex={-1}
+        inert={!isTop || entry.leaving}
+      >
+        {entry.element}
+      </div>
+    </RouteContext.Provider>
+  );
+}

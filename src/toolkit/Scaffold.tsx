@@ -1,0 +1,83 @@
+import { createContext, type ComponentChildren, type VNode } from 'preact';
+import { useContext, useId, useRef, useState } from 'preact/hooks';
+import { AppBar } from './AppBar.tsx';
+import { useLocalizations } from './appContext.ts';
+import { Drawer } from './Drawer.tsx';
+import { IconButton } from './IconButton.tsx';
+import { Icons } from './icons.ts';
+import { usePageRoute } from './PageStack.tsx';
+
+export interface ScaffoldProps {
+  title?: string;
+  /** The drawer's content; with one, the app bar's leading place holds the drawer button. */
+  drawer?: VNode;
+  /** Space kept free under the body, in logical pixels. */
+  bottomInset?: number;
+  children?: ComponentChildren;
+}
+
+/** The body's scrolling element, for lists that render only what is in view. */
+const ScrollContext = createContext<{ current: HTMLElement | null }>({ current: null });
+
+export function useScrollElement(): { current: HTMLElement | null } {
+  return useContext(ScrollContext);
+}
+
+/** A page frame: app bar, optional start-side drawer, and a scrolling body. */
+export function Scaffold({ title, drawer, bottomInset = 0, children }: ScaffoldProps) {
+  const texts = useLocalizations().material;
+  const route = usePageRoute();
+  const [open, setOpen] = useState(false);
+  const removeEntry = useRef<(() => void) | null>(null);
+  const body = useRef<HTMLElement | null>(null);
+  const drawerId = `drawer${useId()}`;
+
+  const openDrawer = () => {
+    if (open) return;
+    setOpen(true);
+    // Back closes the drawer before it leaves the page.
+    removeEntry.current = route.addLocalHistoryEntry(() => {
+      removeEntry.current = null;
+      setOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    setOpen(false);
+    removeEntry.current?.();
+    removeEntry.current = null;
+  };
+
+  return (
+    <div class="tk-scaffold">
+      <AppBar
+        title={title}
+        leading={
+          drawer && (
+            <IconButton
+              icon={Icons.menu}
+              label={texts.openAppDrawerTooltip}
+              onClick={openDrawer}
+              expanded={open}
+              controls={drawerId}
+            />
+          )
+        }
+      />
+      <main ref={body} class="tk-scaffold__body" style={{ bottom: `${bottomInset}px` }}>
+        <ScrollContext.Provider value={body}>{children}</ScrollContext.Provider>
+      </main>
+      {drawer && (
+        <Drawer
+          id={drawerId}
+          open={open}
+          active={route.isTop}
+          label={texts.drawerLabel}
+          closeLabel={texts.closeDrawerLabel}
+          onClose={closeDrawer}
+        >
+          {drawer}
+        </Drawer>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import preact from '@preact/preset-vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { appAssets } from './build/app-assets.ts';
+
+export default defineConfig({
+  base: '/',
+  plugins: [
+    preact({
+      prerender: {
+        enabled: true,
+        renderTarget: '#app',
+        prerenderScript: fileURLToPath(new URL('./src/prerender.tsx', import.meta.url)),
+        previewMiddlewareEnabled: true,
+      },
+    }),
+    appAssets(),
+  ],
+  build: {
+    // Our own content lives under assets/; keep the bundler's output apart from it.
+    assetsDir: 'app',
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    sourcemap: false,
+  },
+  preview: { port: 4173, strictPort: true },
+  server: { port: 5173 },
+});
