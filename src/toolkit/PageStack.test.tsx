@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { describe, expect, it, vi } from 'vitest';
+import { PageStack, usePageStack, type SystemBack } from './PageStack.tsx';
+import { Scaffold } from './Scaffold.tsx';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const stack = usePageStack();
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>
+      <button onClick={() => stack.push(<Counter name={`${name}+`} />)}>{`open from ${name}`}</button>
+    </div>
+  );
+}
+
+const pages = () => Array.from(document.querySelectorAll('.tk-page:not(.tk-page--leaving)'));
+const back = async () => {
+  await act(async () => {
+    history.back();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+};
+
+describe('the page stack', () => {
+  it('pushes above the home page, keeps covered pages alive and inert, and pops on history back', async () => {
+    render(<PageStack home={<Counter name="home" />} />);
+    fireEvent.click(screen.getByText('home 0'));
+    fireEvent.click(screen.getByText('open from home'));
+    expect(pages()).toHaveLength(2);
+    expect(pages()[0]).toHaveAttribute('inert');
+    expect(pages()[1]).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(pages()[1]);
+
+    await back();
+    expect(pages()).toHaveLength(1);
+    // The covered page kept its state while it was covered.
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+    expect(pages()[0]).not.toHaveAttribute('inert');
+    await waitFor(() => expect(document.querySelectorAll('.tk-page')).toHaveLength(1));
+  });
+
+  it('never pops the home page, and the Android back button leaves the app from it', async () => {
+    const handlers: (() => void)[] = [];
+    const system: SystemBack = { onBack: (h) => (handlers.push(h), () => {}), exit: vi.fn() };
+    render(<PageStack home={<Counter name="home" />} system={system} />);
+    fireEvent.click(screen.getByText('open from home'));
+    fireEvent.click(screen.getByText('open from home+'));
+    expect(pages()).toHaveLength(3);
+
+    await act(async () => {
+      handlers[0]!();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(pages()).toHaveLength(2);
+    await back();
+    await back();
+    expect(pages()).toHaveLength(1);
+    expect(system.exit).not.toHaveBeenCalled();
+    handlers[0]!();
+    expect(system.exit).toHaveBeenCalledOnce();
+  });
+
+  it('opens one page per push, however fast', () => {
+    render(<PageStack home={<Counter name="home" />} />);
+    const open = screen.getByText('open from home');
+    for (let i = 0; i < 5; i++) fireEvent.click(open);
+    expect(pages()).toHaveLength(6);
+  });
+});
+
+describe('an open drawer and the back action', () => {
+  function Home() {
+    const stack = usePageStack();
+    return (
+      <Scaffold drawer={<button onClick={() => stack.push(<p>second page</p>)}>entry</button>}>
+        <p>home body</p>
+      </Scaffold>
+    );
+  }
+  const drawer = () => document.querySelector('.tk-drawer')!;
+
+  it('closes the drawer first; a page opened from it comes back to it still open', async () => {
+    render(<PageStack home={<Home />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(drawer()).toHaveClass('tk-drawer--open');
+    fireEvent.click(screen.getByText('entry'));
+    expect(pages()).toHaveLength(2);
+
+    await back();
+    expect(pages()).toHaveLength(1);
+    expect(drawer()).toHaveClass('tk-drawer--open');
+
+    await back();
+    expect(drawer()).not.toHaveClass('tk-drawer--open');
+    expect(pages()).toHaveLength(1);
+  });
+
+  it('closes on Escape and on the scrim without leaving a history step behind', async () => {
+    render(<PageStack home={<Home />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(drawer()).not.toHaveClass('tk-drawer--open');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.click(document.querySelector('.tk-drawer__scrim')!);
+    expect(drawer()).not.toHaveClass('tk-drawer--open');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // Each close took its own history entry back: the next back action leaves, not reopens.
+    expect(history.state).toEqual({ zelvanorSteps: 0 });
+  });
+});
