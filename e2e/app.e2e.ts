@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { BASE_URL, openApp, pageCount, tapTile, topPage, useBrowser } from './helpers.ts';
+
+useBrowser();
+
+describe('the application frame', () => {
+  it('is Arabic, right to left and green in a browser set to English', async () => {
+    const { page } = await openApp();
+    expect(await page.evaluate(() => navigator.language)).toBe('en-US');
+    const html = page.locator('html');
+    await expect.poll(() => html.getAttribute('lang')).toBe('ar-AE');
+    expect(await html.getAttribute('dir')).toBe('rtl');
+    const bar = topPage(page).getByRole('banner');
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(76, 175, 80)');
+    expect(await bar.evaluate((el) => getComputedStyle(el).height)).toBe('56px');
+  });
+
+  it('shows no title on the home page, only the drawer button, named in Arabic', async () => {
+    const { page } = await openApp();
+    const bar = topPage(page).getByRole('banner');
+    expect((await bar.innerText()).trim()).toBe('');
+    const buttons = bar.getByRole('button');
+    expect(await buttons.count()).toBe(1);
+    const button = bar.getByRole('button', { name: 'فتح قائمة التنقل' });
+    expect(await button.getAttribute('title')).toBe('فتح قائمة التنقل');
+    await button.tap();
+    await expect.poll(() => topPage(page).getByRole('dialog').isVisible()).toBe(true);
+  });
+
+  it('ships the home page as markup that paints before any script runs', async () => {
+    const html = await (await fetch(BASE_URL)).text();
+    for (const title of ['تمارين', 'نصائح', 'تطبيقات مفيدة', 'حول البرنامج']) expect(html).toContain(title);
+    expect(html).toContain('aria-label="فتح قائمة التنقل"');
+  });
+
+  it('pops pages with the browser back button and keeps the page below as it was', async () => {
+    const { page } = await openApp();
+    await tapTile(page, 'حول البرنامج');
+    await expect.poll(() => pageCount(page)).toBe(2);
+    // Open the drawer on the about page, open a second page from it, and come back.
+    await topPage(page).getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+    await topPage(page).getByRole('button', { name: 'حول البرنامج' }).tap();
+    await expect.poll(() => pageCount(page)).toBe(3);
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(2);
+    expect(await topPage(page).getByRole('dialog').isVisible()).toBe(true);
+    await page.goBack(); // closes the drawer
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(1);
+    expect(await topPage(page).getByRole('button', { name: 'تمارين', exact: true }).isVisible()).toBe(true);
+  });
+
+  it.each([
+    ['/CategoriesScreen', 'an empty exercise list'],
+    ['/#/CategoriesScreen', 'an empty exercise list'],
+  ])('answers the start address %s with %s above the home page', async (path) => {
+    const { page } = await openApp({ path });
+    await expect.poll(() => pageCount(page)).toBe(2);
+    expect(await topPage(page).getByRole('list').getByRole('listitem').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(1);
+  });
+
+  it('answers "/home" with a further home page with an empty title', async () => {
+    const { page } = await openApp({ path: '/#/home' });
+    await expect.poll(() => pageCount(page)).toBe(2);
+    expect((await topPage(page).getByRole('banner').innerText()).trim()).toBe('');
+    expect(await topPage(page).getByRole('button', { name: 'تمارين', exact: true }).isVisible()).toBe(true);
+  });
+});
