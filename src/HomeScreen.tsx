@@ -24,12 +24,13 @@ export function HomeScreen() {
   const [menu] = useState<readonly MenuItem[]>(createMenuTable);
   const dispatch = useCategoryDispatch();
   // The page is opened from the home screen's place in the tree as it is when the read completes.
-  const navigator = useRef(usePageStack());
-  navigator.current = usePageStack();
+  const navigator = usePageStack();
+  const latest = useRef(navigator);
+  latest.current = navigator;
 
   const onTabButton = (text: string) => {
     for (const row of menu) {
-      if (row.title === text) dispatch.loadData(dispatch.loadAsset(), row.category, () => navigator.current);
+      if (row.title === text) dispatch.loadData(dispatch.loadAsset(), row.category, () => latest.current);
     }
   };
 

@@ -2,10 +2,8 @@ import { useState } from 'preact/hooks';
 import { AppSuggestion } from './category.ts';
 import { CARD_ITEM_HEIGHT, createCardItem } from './common/widgets/card_list_tile.tsx';
 import { ContentScreenFrame } from './common/widgets/content_frame.tsx';
-import type { Log } from './platform/log.ts';
 import { usePlatform } from './platform/index.ts';
 import type { StorePage } from './platform/storePage.ts';
-import { errorText } from './dispatch.ts';
 import { LazyList } from './toolkit/LazyList.tsx';
 
 /** A fresh list for every page: Google Fit, which counts the walking and activity the app asks for. */
@@ -19,29 +17,30 @@ function createSuggestions(): readonly AppSuggestion[] {
   ];
 }
 
-function createListItem(suggestions: readonly AppSuggestion[], storePage: StorePage, log: Log) {
+function createListItem(suggestions: readonly AppSuggestion[], storePage: StorePage) {
   return (
     <LazyList
       count={suggestions.length}
       estimateSize={CARD_ITEM_HEIGHT}
       row={(i) => {
         const app = suggestions[i]!;
-        // Not awaited: the store page is the store's business, and a failure changes nothing here.
+        // Not awaited and its outcome ignored: the store page is the store's business, and a
+        // phone without a store (or an id it does not know) changes nothing here.
         return createCardItem(app.description, app.description, app.image, () => {
-          storePage.open(app.url).catch((error: unknown) => log.print(errorText(error)));
+          storePage.open(app.url).catch(() => {});
         });
       }}
     />
   );
 }
 
-function contentAbout(suggestions: readonly AppSuggestion[], storePage: StorePage, log: Log) {
-  return <div>{createListItem(suggestions, storePage, log)}</div>;
+function contentAbout(suggestions: readonly AppSuggestion[], storePage: StorePage) {
+  return <div>{createListItem(suggestions, storePage)}</div>;
 }
 
 /** Suggested apps; a tap opens the app's page in the store. */
 export function AppSuggestionScreen() {
   const [suggestions] = useState(createSuggestions);
-  const { storePage, log } = usePlatform();
-  return <ContentScreenFrame>{contentAbout(suggestions, storePage, log)}</ContentScreenFrame>;
+  const { storePage } = usePlatform();
+  return <ContentScreenFrame>{contentAbout(suggestions, storePage)}</ContentScreenFrame>;
 }

@@ -1,4 +1,3 @@
-import { useState } from 'preact/hooks';
 import { useCategoryDispatch, type BuildContext } from '../../dispatch.ts';
 import { createMenuTable, type HomeCategories, type MenuItem } from '../../menu.ts';
 import { assetUrl } from '../../toolkit/assetUrl.ts';
@@ -47,7 +46,8 @@ function createDrawerItem({ context, icon, screenName, text, onTabButton }: Draw
  * and leaves the drawer open, so coming back finds it as it was.
  */
 export function MyDrawer() {
-  const [menu] = useState<readonly MenuItem[]>(createMenuTable);
+  // Every build of a page's frame makes a new drawer, and with it a new copy of the table.
+  const menu = createMenuTable();
   const navigator = usePageStack();
   const dispatch = useCategoryDispatch();
   // The drawer's own place in the tree: the page is opened from here when the read completes.
