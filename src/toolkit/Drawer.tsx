@@ -1,4 +1,4 @@
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 
@@ -20,23 +20,31 @@ export interface DrawerProps {
 export function Drawer({ id, open, active, label, closeLabel, onClose, children }: DrawerProps) {
   const panel = useRef<HTMLDivElement>(null);
   const trap = useRef<FocusTrap | null>(null);
+  const activeRef = useRef(active);
+  activeRef.current = active;
 
   useEffect(() => {
     const element = panel.current;
     if (!open || !element) return;
-    const created = createFocusTrap(element, {
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      fallbackFocus: element,
-      initialFocus: () => element.querySelector<HTMLElement>('button, [href]') ?? element,
-      // The stack puts focus on a covered page's replacement itself.
-      returnFocusOnDeactivate: true,
+    let closed = false;
+    // Loaded on first open: the home page's first paint does not wait for it.
+    void import('focus-trap').then(({ createFocusTrap }) => {
+      if (closed) return;
+      const created = createFocusTrap(element, {
+        escapeDeactivates: false,
+        allowOutsideClick: true,
+        fallbackFocus: element,
+        initialFocus: () => element.querySelector<HTMLElement>('button, [href]') ?? element,
+        returnFocusOnDeactivate: true,
+      });
+      trap.current = created;
+      created.activate();
+      if (!activeRef.current) created.pause();
     });
-    trap.current = created;
-    created.activate();
     return () => {
+      closed = true;
+      trap.current?.deactivate();
       trap.current = null;
-      created.deactivate();
     };
   }, [open]);
 
