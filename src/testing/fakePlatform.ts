@@ -1,0 +1,72 @@
+// A platform for tests: every device concern replaced by something a test can feed and inspect.
+import type { AdNetworkClient } from '../platform/ads/client.ts';
+import type { AssetReader } from '../platform/assets.ts';
+import type { Platform } from '../platform/platform.ts';
+import type { SystemBack } from '../toolkit/PageStack.tsx';
+
+export interface FakePlatform extends Platform {
+  /** Every line printed to the log, in order. */
+  readonly lines: string[];
+  /** Android application ids the store page was asked to open, in order. */
+  readonly storeRequests: string[];
+  /** Paths the asset reader was asked for, in order. */
+  readonly assetReads: string[];
+  /** Replaces what an asset path yields: a text, or an Error to fail with; unknown paths fail. */
+  serve(path: string, content: string | Error): void;
+  /** Runs the registered back handler, as the Android back button would. */
+  pressBack(): void;
+  exits: number;
+}
+
+export function fakePlatform(files: Readonly<Record<string, string | Error>> = {}): FakePlatform {
+  const served = new Map<string, string | Error>(Object.entries(files));
+  const lines: string[] = [];
+  const storeRequests: string[] = [];
+  const assetReads: string[] = [];
+  let backHandler: (() => void) | undefined;
+
+  const assets: AssetReader = {
+    async loadString(path) {
+      assetReads.push(path);
+      const content = served.get(path);
+      if (content === undefined) throw new Error(`Unable to load asset: "${path}"`);
+      if (content instanceof Error) throw content;
+      return content;
+    },
+  };
+  const ads: AdNetworkClient = {
+    initialize: async () => true,
+    createBanner: () => ({ load: async () => true, show: async () => true }),
+  };
+
+  const platform: FakePlatform = {
+    kind: 'fake',
+    assets,
+    log: { print: (line) => void lines.push(line) },
+    orientation: { lockPortrait: async () => {} },
+    storePage: {
+      async open(androidAppId) {
+        storeRequests.push(androidAppId);
+      },
+    },
+    back: {
+      onBack(handler) {
+        backHandler = handler;
+        return () => {
+          if (backHandler === handler) backHandler = undefined;
+        };
+      },
+      exit: () => {
+        platform.exits++;
+      },
+    } satisfies SystemBack,
+    ads,
+    lines,
+    storeRequests,
+    assetReads,
+    serve: (path, content) => void served.set(path, content),
+    pressBack: () => backHandler?.(),
+    exits: 0,
+  };
+  return platform;
+}
