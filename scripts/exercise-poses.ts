@@ -38,7 +38,6 @@ const onBack: Pose = {
 };
 
 export const POSES: Record<string, Pose> = {
-  stand,
   'stand-tall': { ...stand, armN: [1, 2], armF: [-1, 0], legN: [0, 0], legF: [-1, -1] },
   march: {
     ...stand, armN: [-35, -15], armF: [45, 120], legN: [80, 5], legF: [-2, -2], contacts: ['ankleF'],
@@ -157,11 +156,11 @@ export const POSES: Record<string, Pose> = {
     marks: [{ kind: 'arrow', at: 'ankleN', angle: 180, dx: -40, dy: 20, len: 45 }],
   },
   'childs-pose': {
-    torso: 74, head: 80, armN: [80, 80], armF: [79, 79], legN: [58, -90], legF: [57, -90], footN: -90, footF: -90,
+    torso: 68, head: 78, armN: [74, 74], armF: [73, 73], legN: [35, -90], legF: [34, -90], footN: -90, footF: -90,
     contacts: ['kneeN', 'ankleN', 'handN'], props: [{ kind: 'mat' }],
   },
   cobra: {
-    torso: 145, head: 155, armN: [-50, 30], armF: [-52, 28], legN: [-90, -90], legF: [-91, -91], footN: -90, footF: -90,
+    torso: 145, head: 155, armN: [-50, 30], armF: [-52, 28], legN: [-87, -87], legF: [-86, -86], footN: -87, footF: -86,
     contacts: ['hip', 'handN', 'ankleN'], props: [{ kind: 'mat' }],
   },
   superman: {
@@ -189,7 +188,7 @@ export const POSES: Record<string, Pose> = {
     armN: { to: 'kneeN', dx: 20, dy: 6, bend: 1 }, armF: { to: 'kneeF', dx: 18, dy: 8, bend: 1 }, contacts: ['hip', 'shoulder'],
   },
   'lying-rest': {
-    ...onBack, armN: { to: 'belly', dx: 0, dy: -18, bend: -1 }, armF: [80, 90],
+    ...onBack, armN: { to: 'belly', dx: 0, dy: -18, bend: -1 }, armF: [80, 90], legN: [87, 87], legF: [88, 88],
   },
   'seated-forward-fold': {
     torso: 128, head: 110, armN: { to: 'ankleN', dx: 10, dy: -12, bend: 1 }, armF: { to: 'ankleF', dx: 4, dy: -12, bend: 1 },
@@ -223,11 +222,11 @@ export const POSES: Record<string, Pose> = {
   },
   'side-plank': {
     view: 'front', torso: 104, head: 102, armN: [0, 90], armF: [176, 178], legN: [-76, -76], legF: [-75, -75],
-    footN: -10, footF: -10, contacts: ['elbowN', 'ankleN'], props: [{ kind: 'mat' }],
+    footN: -10, footF: -10, contacts: ['elbowN', 'toeN'], props: [{ kind: 'mat' }],
   },
   'side-lying-leg-raise': {
-    view: 'front', torso: -90, head: -98, armN: { to: 'hipN', dx: -30, dy: 10, bend: -1 }, armF: [-92, -92], legN: [124, 124], legF: [90, 90],
-    footN: 214, footF: 180, contacts: ['hipF', 'ankleF'], props: [{ kind: 'mat' }],
+    view: 'front', torso: -90, head: -98, armN: { to: 'hipN', dx: -30, dy: 10, bend: -1 }, armF: [-92, -92], legN: [124, 124], legF: [85, 85],
+    footN: 214, footF: 175, contacts: ['handF', 'ankleF'], props: [{ kind: 'mat' }],
     marks: [{ kind: 'arrow', at: 'kneeN', angle: 180, dx: 30, dy: -30, len: 45 }],
   },
   'cross-legged': {
