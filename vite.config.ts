@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { adSettings } from './build/ad-settings.ts';
 import { appAssets } from './build/app-assets.ts';
 
 export default defineConfig({
@@ -15,7 +16,10 @@ export default defineConfig({
       },
     }),
     appAssets(),
+    adSettings(),
   ],
+  // The AdMob ids are public (they ship inside every APK) and read by the app at build time.
+  envPrefix: ['VITE_', 'ADMOB_'],
   build: {
     // Our own content lives under assets/; keep the bundler's output apart from it.
     assetsDir: 'app',

@@ -1,4 +1,13 @@
 import { Component } from 'preact';
+import {
+  applicationId,
+  BANNER_AD_SIZE,
+  BANNER_AD_UNIT_ID,
+  BANNER_ANCHOR_OFFSET,
+  BANNER_CHILD_DIRECTED,
+  BANNER_KEYWORDS,
+  BANNER_TEST_DEVICES,
+} from './adSettings.ts';
 import { AboutScreen } from './about_screen.tsx';
 import { AdvicesScreen } from './advices_screen.tsx';
 import { AppSuggestionScreen } from './app_suggestions_screen.tsx';
@@ -69,7 +78,11 @@ export class MyApp extends Component<MyAppProps> {
 
   /** Made at first use and shared by every banner. */
   static get targetInfo(): TargetingInfo {
-    MyApp.targetInfoValue ??= { keywords: ['wallpapers', 'walls', 'amoled'], childDirected: true, testDevices: [] };
+    MyApp.targetInfoValue ??= {
+      keywords: BANNER_KEYWORDS,
+      childDirected: BANNER_CHILD_DIRECTED,
+      testDevices: BANNER_TEST_DEVICES,
+    };
     return MyApp.targetInfoValue;
   }
 
@@ -77,12 +90,14 @@ export class MyApp extends Component<MyAppProps> {
   banner: BannerAd | undefined;
   private readonly config = createConfig();
 
+  /** A new banner bound to the fixed settings and a new event logger; it is neither loaded nor shown. */
   createBanner(): BannerAd {
-    return this.props.platform.ads.createBanner({
-      adUnitId: import.meta.env.VITE_ADMOB_BANNER_ID ?? 'ca-app-pub-3940256099942544/6300978111',
-      size: { width: 320, height: 50 },
+    const { ads, log } = this.props.platform;
+    return ads.createBanner({
+      adUnitId: BANNER_AD_UNIT_ID,
+      size: BANNER_AD_SIZE,
       targetingInfo: MyApp.targetInfo,
-      listener: (eventName) => this.props.platform.log.print(`Banner event ${eventName}`),
+      listener: (eventName) => log.print(`Banner event ${eventName}`),
     });
   }
 
@@ -95,18 +110,33 @@ export class MyApp extends Component<MyAppProps> {
     this.startBanner(log);
   }
 
+  /**
+   * Initialise, create, load, show: four requests in a row, none awaited, so the first page never
+   * waits for the ad network. A request that fails, by rejecting or by throwing at once, leaves one
+   * log line and the app runs on; it is not retried. Show follows load without waiting for it: the
+   * client puts the banner up when (and if) an ad arrives.
+   */
   private startBanner(log: Platform['log']): void {
+    const { ads, kind } = this.props.platform;
     const report = (error: unknown) => log.print(errorText(error));
+    const request = (send: () => Promise<boolean>) => {
+      try {
+        send().catch(report);
+      } catch (error) {
+        report(error);
+      }
+    };
+    request(() => ads.initialize(applicationId(kind), MyApp.targetInfo));
+    let banner: BannerAd;
     try {
-      const { ads } = this.props.platform;
-      ads.initialize(import.meta.env.VITE_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713').catch(report);
-      const banner = this.createBanner();
-      banner.load().catch(report);
-      banner.show(0).catch(report);
-      this.banner = banner;
+      banner = this.createBanner();
     } catch (error) {
       report(error);
+      return;
     }
+    request(() => banner.load());
+    request(() => banner.show(BANNER_ANCHOR_OFFSET));
+    this.banner = banner;
   }
 
   override render() {

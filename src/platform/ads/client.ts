@@ -14,11 +14,15 @@ export interface TargetingInfo {
   readonly testDevices: readonly string[];
 }
 
-/** Called once per event the network reports, with the event's name as the client renders it. */
+/**
+ * Called once per event the network reports, with the event's name as the client renders it. Both
+ * adapters use the Android plugin's names ("bannerAdLoaded", "bannerAdFailedToLoad", ...), so a log
+ * from the web reads like one from a phone.
+ */
 export type BannerListener = (eventName: string) => void;
 
 export interface BannerAd {
-  /** Requests an ad. Resolves true once one is loaded. */
+  /** Requests an ad. Resolves true once one is loaded, false when the network had none. */
   load(): Promise<boolean>;
   /** Shows the banner anchored to the bottom edge, `anchorOffset` above it. */
   show(anchorOffset: number): Promise<boolean>;
@@ -36,7 +40,11 @@ export interface BannerOptions {
  * banner events reach the banner's listener later.
  */
 export interface AdNetworkClient {
-  initialize(appId: string): Promise<boolean>;
+  /**
+   * Starts the network for this application. The targeting's child-directed treatment and test
+   * devices go along because AdMob applies them to every later request of the app, not per banner.
+   */
+  initialize(appId: string, targeting: TargetingInfo): Promise<boolean>;
   /** Makes a banner and returns it at once; it neither loads nor shows it. */
   createBanner(options: BannerOptions): BannerAd;
 }
