@@ -23,6 +23,13 @@ describe('programmes', () => {
       expect(story.parts?.length ?? 0, `steps of ${story.id}`).toBeLessThanOrEqual(10);
     }
   });
+
+  // The programme authors open every programme with its warm-up and close it with its cool-down,
+  // and say so in the step's heading ("الإحماء: …", "التهدئة: …").
+  it('starts with a warm-up and ends with a cool-down', () => {
+    const misplaced = stories.filter((s) => !s.parts?.[0]?.titre?.startsWith('الإحماء') || !s.parts?.at(-1)?.titre?.startsWith('التهدئة'));
+    expect(misplaced.map((s) => s.id)).toEqual([]);
+  });
 });
 
 describe('articles', () => {
