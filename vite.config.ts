@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { adSettings } from './build/ad-settings.ts';
 import { appAssets } from './build/app-assets.ts';
+import { contentSecurityPolicy } from './build/csp.ts';
+import { offlineApp } from './build/pwa.ts';
 
 export default defineConfig({
   base: '/',
@@ -17,6 +19,8 @@ export default defineConfig({
     }),
     appAssets(),
     adSettings(),
+    contentSecurityPolicy(),
+    offlineApp(),
   ],
   // The AdMob ids are public (they ship inside every APK) and read by the app at build time.
   envPrefix: ['VITE_', 'ADMOB_'],
