@@ -8,16 +8,16 @@ import { fakePlatform } from './testing/fakePlatform.ts';
 
 function startApp(ads = new FakeAdClient(), kind: Platform['kind'] = 'fake') {
   const platform = { ...fakePlatform(), kind, ads };
-  let app: MyApp | undefined;
+  const built: MyApp[] = [];
   // Keeps hold of the instance the toolkit builds, to look at its banner field.
   class HeldApp extends MyApp {
     override componentDidMount(): void {
       super.componentDidMount();
-      app = this;
+      built.push(this);
     }
   }
   render(<HeldApp platform={platform} />);
-  return { ads, lines: platform.lines, app: app! };
+  return { ads, lines: platform.lines, app: built[0]! };
 }
 
 /** Lets every already-settled promise run its handlers. */

@@ -57,7 +57,8 @@ function mountStandIn(doc: Document, { width, height }: BannerOptions['size'], a
     alignItems: 'center',
     justifyContent: 'center',
     margin: '0',
-    font: '500 14px/1 system-ui, sans-serif',
+    // The app's own face, so the Arabic label renders as it does on the pages.
+    font: 'var(--type-body)',
     color: '#5f4b00',
     background: 'repeating-linear-gradient(135deg, #fff8d6 0 12px, #ffefa8 12px 24px)',
     border: '1px dashed #8a6d00',
