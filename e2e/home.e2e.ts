@@ -1,0 +1,134 @@
+// The home grid: where the four tiles stand in right-to-left order, how big they are on two
+// phone widths, and what a tap on each one opens.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { article, content, story } from '../src/testing/fixtures.ts';
+import { openApp, pageCount, PHONE, tapTile, topPage, useBrowser } from './helpers.ts';
+
+useBrowser();
+
+const TITLES = ['تمارين', 'نصائح', 'تطبيقات مفيدة', 'حول البرنامج'] as const;
+const APP_BAR = 56;
+
+async function tileBoxes(page: Page) {
+  const boxes = [];
+  for (const title of TITLES) boxes.push((await topPage(page).getByRole('button', { name: title, exact: true }).boundingBox())!);
+  return boxes;
+}
+
+describe('the home grid', () => {
+  it.each([PHONE.width, 600])('at %i wide lays out (W − 31)/2 squares from the top right, inset 40 and 21', async (width) => {
+    const { page } = await openApp({ width });
+    const cell = (width - 31) / 2;
+    const areaTop = APP_BAR + (PHONE.height - APP_BAR - 500) / 2;
+    const [exercises, advice, apps, about] = await tileBoxes(page);
+    const right = width - 21 - cell;
+    const expected = [
+      [right, areaTop + 40],
+      [0, areaTop + 40],
+      [right, areaTop + 40 + cell + 20],
+      [0, areaTop + 40 + cell + 20],
+    ];
+    for (const [i, box] of [exercises, advice, apps, about].entries()) {
+      expect(box!.width, TITLES[i]).toBeCloseTo(cell, 0);
+      expect(box!.height, TITLES[i]).toBeCloseTo(cell, 0);
+      expect(box!.x, TITLES[i]).toBeCloseTo(expected[i]![0]!, 0);
+      expect(box!.y, TITLES[i]).toBeCloseTo(expected[i]![1]!, 0);
+    }
+  });
+
+  it.each([
+    [PHONE.width, false],
+    [471, false],
+    [472, true],
+    [600, true],
+  ])('at %i wide scrolls inside its 500-high area: %s', async (width, scrolls) => {
+    const { page } = await openApp({ width });
+    const area = topPage(page).locator('.home__area');
+    const [height, overflow] = await area.evaluate((el) => [el.clientHeight, el.scrollHeight - el.clientHeight]);
+    expect(height).toBe(500);
+    expect(overflow > 0.5).toBe(scrolls);
+    if (scrolls) {
+      // The background stays as it is; only the grid moves.
+      await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const home = await topPage(page).locator('.home').boundingBox();
+      expect(home).toMatchObject({ x: 0, y: APP_BAR, height: PHONE.height - APP_BAR });
+      expect((await tileBoxes(page))[3]!.y + (width - 31) / 2).toBeCloseTo(APP_BAR + (PHONE.height - APP_BAR + 500) / 2, 0);
+    }
+  });
+
+  it('stretches the background over the whole body, down to the bottom edge', async () => {
+    const { page } = await openApp();
+    const home = topPage(page).locator('.home');
+    expect(await home.boundingBox()).toEqual({ x: 0, y: APP_BAR, width: PHONE.width, height: PHONE.height - APP_BAR });
+    const style = await home.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.backgroundImage.includes('assets/images/bg2.jpg'), s.backgroundSize, s.backgroundRepeat];
+    });
+    expect(style).toEqual([true, '100% 100%', 'no-repeat']);
+  });
+
+  it('draws each tile as its picture on a green box with a white 30-pixel caption along its bottom edge', async () => {
+    const { page } = await openApp();
+    for (const title of TITLES) {
+      const tile = topPage(page).getByRole('button', { name: title, exact: true });
+      const look = await tile.evaluate((el) => {
+        const box = el.querySelector('.home-tile__box')!;
+        const caption = el.querySelector('.home-tile__caption')!;
+        const picture = el.querySelector('img')!;
+        const [t, b, c, p] = [el, box, caption, picture].map((e) => e.getBoundingClientRect());
+        const s = getComputedStyle(box);
+        return {
+          box: [s.backgroundColor, s.padding],
+          caption: [getComputedStyle(caption).color, getComputedStyle(caption).fontSize, caption.textContent],
+          captionEdges: [c!.left - t!.left, t!.right - c!.right, t!.bottom - c!.bottom],
+          pictureInside: p!.top - b!.top >= 10 - 0.5 && b!.bottom - p!.bottom >= 40 - 0.5 && p!.left - b!.left >= 30 - 0.5,
+          loaded: picture.complete && picture.naturalWidth > 0,
+        };
+      });
+      expect(look).toEqual({
+        box: ['rgb(76, 175, 80)', '10px 30px 40px'],
+        caption: ['rgb(255, 255, 255)', '30px', title],
+        captionEdges: [0, 0, 0],
+        pictureInside: true,
+        loaded: true,
+      });
+    }
+  });
+});
+
+describe('a tap on a tile', () => {
+  const file = content({ stories: [story()], articles: [article()] });
+  it.each([
+    ['تمارين', 'برنامج 1'],
+    ['نصائح', 'نصيحة 1'],
+    ['تطبيقات مفيدة', 'Google Fit'],
+    ['حول البرنامج', 'تطبيق يحتوي على تمارين'],
+  ])('on %s opens its screen above the home page, without a ripple of its own', async (title, shows) => {
+    const { page } = await openApp({ content: file });
+    await tapTile(page, title);
+    expect(await page.locator('.tk-page--home .tk-ripple').count()).toBe(0);
+    await topPage(page).getByText(shows).first().waitFor();
+    expect(await pageCount(page)).toBe(2);
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(1);
+    await topPage(page).getByRole('button', { name: title, exact: true }).waitFor();
+  });
+
+  it('twice in quick succession opens two pages, one above the other', async () => {
+    const { page } = await openApp({ content: file });
+    // The file arrives late, so both taps land on the home page before either read completes.
+    await page.unroute('**/assets/data.json');
+    await page.route('**/assets/data.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(file) });
+    });
+    const tile = topPage(page).getByRole('button', { name: 'نصائح', exact: true });
+    await tile.tap();
+    await tile.tap();
+    await expect.poll(() => pageCount(page)).toBe(3);
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(2);
+    await topPage(page).getByText('نصيحة 1').waitFor();
+  });
+});
