@@ -72,6 +72,9 @@ async function visitEveryScreen(page: Page): Promise<void> {
   await backHome(page);
 }
 
+/** The build under test: see e2e/server.ts. */
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
@@ -80,10 +83,10 @@ function filesUnder(dir: string): string[] {
 
 describe('the service worker', () => {
   it('precaches every file a page can ask for, each content file with a revision of this build', () => {
-    const worker = readFileSync('dist/sw.js', 'utf8');
+    const worker = readFileSync(join(OUT_DIR, 'sw.js'), 'utf8');
     const precache = new Map([...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map((m) => [m[1]!, m[2]!]));
-    const needed = filesUnder('dist')
-      .map((file) => relative('dist', file).split(sep).join('/'))
+    const needed = filesUnder(OUT_DIR)
+      .map((file) => relative(OUT_DIR, file).split(sep).join('/'))
       .filter((file) => /^(index\.html|assets\/.+|app\/.+\.(js|css|woff2)|icons\/.+\.png)$/.test(file))
       .filter((file) => !/^app\/prerender-/.test(file));
     expect(needed).toContain('assets/data.json');
