@@ -1,0 +1,339 @@
+// The in-browser figures: Chromium on a phone-sized touch profile with its CPU slowed four times
+// through the DevTools protocol, so a desktop machine behaves roughly like a slow phone.
+//
+// Every figure that says "painted" is taken the same way: a check in each animation frame finds
+// the thing in place (pictures loaded and decoded), and the time is read in a task posted from
+// that frame, which runs after the frame's paint. The app and its yardsticks are measured alike,
+// so the ratios between them hold even if the absolute numbers shift.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+
+export const CPU_SLOWDOWN = 4;
+export const PHONE = { width: 412, height: 915 };
+
+/** Lives in every page from before its first script; the bench reads it through `window.__bench`. */
+interface BenchProbe {
+  longTasks: { start: number; duration: number }[];
+  lcp: number;
+  tapAt: number;
+  watch(selector: string, pictures: boolean): Promise<number>;
+  pending: Promise<number> | null;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbe;
+  }
+}
+
+// Runs in the page: keep it self-contained.
+function installProbe(): void {
+  const probe: BenchProbe = {
+    longTasks: [],
+    lcp: 0,
+    tapAt: 0,
+    pending: null,
+    // Resolves with the time of the first paint that shows `selector` (and, if asked, every
+    // picture inside the matches loaded and decoded).
+    watch(selector, pictures) {
+      return new Promise((resolve) => {
+        const check = () => {
+          const found = [...document.querySelectorAll(selector)];
+          const images = pictures ? found.flatMap((el) => (el instanceof HTMLImageElement ? [el] : [...el.querySelectorAll('img')])) : [];
+          const ready = found.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+          if (!ready) return requestAnimationFrame(check);
+          void Promise.all(images.map((img) => img.decode().catch(() => {}))).then(() =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(0);
+            }),
+          );
+        };
+        requestAnimationFrame(check);
+      });
+    },
+  };
+  window.__bench = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      const last = entries[entries.length - 1];
+      if (last) probe.lcp = last.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // An engine without these entry types still gives the paint times.
+  }
+  // The tap's own time stamp: when the finger came down, not when a busy page got round to it.
+  addEventListener('touchstart', (event) => (probe.tapAt = event.timeStamp), { capture: true, passive: true });
+}
+
+export function chromiumPath(): string {
+  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  });
+}
+
+export interface SlowPage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** A fresh phone (no cache, no service worker) with its CPU slowed, on about:blank. */
+export async function slowPhone(browser: Browser): Promise<SlowPage> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  // tsx compiles this file keeping function names through a `__name` helper, which the functions
+  // sent into the page would call; give the page a do-nothing one first.
+  await context.addInitScript({ content: `globalThis.__name = (f) => f; (${installProbe.toString()})();` });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+const TILES = '.tk-page--home .home-tile__picture';
+
+export interface StartFigures {
+  /** Navigation start to the watched content painted, ms. */
+  painted: number;
+  lcp: number;
+}
+
+/** Loads `url` and times it until `selector` (with its pictures) is painted. */
+export async function measureStart(phone: SlowPage, url: string, selector: string, count: number): Promise<StartFigures> {
+  const { page } = phone;
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await page.evaluate(
+    async ({ selector, count }) => {
+      // Wait until all of them are there; a page that shows one tile first is not done.
+      let at = 0;
+      do at = await window.__bench.watch(selector, true);
+      while (document.querySelectorAll(selector).length < count);
+      return at;
+    },
+    { selector, count },
+  );
+  await page.waitForLoadState('load');
+  // LCP is final once the page has been left alone for a moment.
+  await page.waitForTimeout(300);
+  const lcp = await page.evaluate(() => window.__bench.lcp);
+  return { painted, lcp };
+}
+
+export async function measureAppStart(phone: SlowPage, url: string): Promise<StartFigures> {
+  return measureStart(phone, url, TILES, 4);
+}
+
+/** The home page fully loaded and left idle, as a user sees it before the first tap. */
+export async function openHome(phone: SlowPage, url: string): Promise<void> {
+  await phone.page.goto(url, { waitUntil: 'load' });
+  await phone.page.waitForFunction(() => document.querySelectorAll('.tk-page--home .home-tile').length === 4);
+  await phone.page.waitForLoadState('networkidle');
+  await phone.page.waitForTimeout(300);
+}
+
+const TOP_PAGE = '.tk-page:not(.tk-page--home):not([inert])';
+/** The first thing a new page paints that proves it is there: a list row, or the about text. */
+export const NEW_PAGE_READY = `${TOP_PAGE} [role=listitem], ${TOP_PAGE} .about__text`;
+
+export type Source = 'tile' | 'drawer';
+
+async function topPage(page: Page) {
+  return page.locator('.tk-page:not([inert])').last();
+}
+
+/** Tap on a home tile (or the home drawer's entry) until the new page's first row is painted, ms. */
+export async function measureTap(phone: SlowPage, title: string, source: Source): Promise<number> {
+  const { page } = phone;
+  const top = await topPage(page);
+  let target = top.getByRole('button', { name: title, exact: true });
+  if (source === 'drawer') {
+    await top.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+    await top.getByRole('dialog').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // the drawer's slide has ended
+    target = top.getByRole('dialog').getByRole('button', { name: title, exact: true });
+  }
+  await target.waitFor({ state: 'visible' });
+  await page.evaluate((selector) => {
+    window.__bench.pending = window.__bench.watch(selector, false);
+  }, NEW_PAGE_READY);
+  await target.tap();
+  return page.evaluate(async () => (await window.__bench.pending!) - window.__bench.tapAt);
+}
+
+/** Bare JSON.parse of the content file's text in the page, ms (median of three). */
+export async function measureParse(phone: SlowPage): Promise<number> {
+  return phone.page.evaluate(async () => {
+    const text = await (await fetch('/assets/data.json', { cache: 'no-cache' })).text();
+    const times: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const start = performance.now();
+      JSON.parse(text);
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[1]!;
+  });
+}
+
+export interface ScrollFigures {
+  /** From the first jump to the end until the last row is painted, ms. */
+  toEnd: number;
+  /** The most rows in the page at any frame while scrolling. */
+  maxRows: number;
+  /** Long tasks while jumping to the end and during the fling. */
+  longTasks: number;
+  longestTask: number;
+  /** Frames missed during a touch fling. */
+  droppedFrames: number;
+  frames: number;
+}
+
+/** With the exercise list open on top: jump to its end, then fling it from the top. */
+export async function measureScroll(phone: SlowPage, count: number): Promise<ScrollFigures> {
+  const { page, cdp } = phone;
+  const jump = await page.evaluate(
+    async ({ count, top }) => {
+      const body = document.querySelector<HTMLElement>(`${top} .tk-scaffold__body`)!;
+      const rows = () => body.querySelectorAll('[role=listitem]').length;
+      const start = performance.now();
+      let maxRows = rows();
+      // Rows are measured as they come into view, so the end can move: jump until it stays.
+      await new Promise<void>((resolve) => {
+        const step = () => {
+          maxRows = Math.max(maxRows, rows());
+          const last = body.querySelector(`[aria-posinset="${count}"]`);
+          const atEnd = body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
+          if (last && atEnd) return resolve();
+          body.scrollTop = body.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        step();
+      });
+      const end = await new Promise<number>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(0);
+        }),
+      );
+      body.scrollTop = 0;
+      return { start, end, maxRows };
+    },
+    { count, top: TOP_PAGE },
+  );
+  await page.waitForTimeout(300);
+
+  // A quick downward swipe let go of mid-motion, as a thumb flings a list.
+  await page.evaluate((top) => {
+    const body = document.querySelector<HTMLElement>(`${top} .tk-scaffold__body`)!;
+    const frames: number[] = [];
+    let maxRows = 0;
+    let running = true;
+    const tick = (time: number) => {
+      frames.push(time);
+      maxRows = Math.max(maxRows, body.querySelectorAll('[role=listitem]').length);
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    (window as unknown as { __fling: unknown }).__fling = {
+      frames,
+      get maxRows() {
+        return maxRows;
+      },
+      stop: () => (running = false),
+      start: performance.now(),
+    };
+  }, TOP_PAGE);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: PHONE.width / 2,
+    y: PHONE.height * 0.7,
+    yDistance: -3000,
+    speed: 4000,
+    gestureSourceType: 'touch',
+    preventFling: false,
+  });
+  await page.waitForTimeout(1200); // the fling runs out
+  const fling = await page.evaluate(() => {
+    const state = (window as unknown as { __fling: { frames: number[]; maxRows: number; stop(): void; start: number } }).__fling;
+    state.stop();
+    return { frames: state.frames, maxRows: state.maxRows, start: state.start, now: performance.now() };
+  });
+  const frameMs = 1000 / 60;
+  let dropped = 0;
+  for (let i = 1; i < fling.frames.length; i++) {
+    dropped += Math.max(0, Math.round((fling.frames[i]! - fling.frames[i - 1]!) / frameMs) - 1);
+  }
+  const tasks = await page.evaluate(
+    ({ from, to, flingFrom, flingTo }) =>
+      window.__bench.longTasks.filter(
+        (task) => (task.start >= from && task.start <= to) || (task.start >= flingFrom && task.start <= flingTo),
+      ),
+    { from: jump.start, to: jump.end, flingFrom: fling.start, flingTo: fling.now },
+  );
+  return {
+    toEnd: jump.end - jump.start,
+    maxRows: Math.max(jump.maxRows, fling.maxRows),
+    longTasks: tasks.length,
+    longestTask: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+    droppedFrames: dropped,
+    frames: fling.frames.length,
+  };
+}
+
+/** JavaScript heap in use after a full garbage collection, bytes. */
+export async function heapUsed(phone: SlowPage): Promise<number> {
+  await phone.cdp.send('HeapProfiler.enable');
+  await phone.cdp.send('HeapProfiler.collectGarbage');
+  await phone.cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await phone.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+/** Opens the exercise list `times` times, each from the drawer of the page on top. */
+export async function pushExercisePages(phone: SlowPage, times: number): Promise<void> {
+  const { page } = phone;
+  for (let i = 0; i < times; i++) {
+    const before = await page.locator('.tk-page').count();
+    const top = await topPage(page);
+    await top.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+    await top.getByRole('dialog').getByRole('button', { name: 'تمارين', exact: true }).tap();
+    await page.waitForFunction((n) => document.querySelectorAll('.tk-page').length > n, before);
+    await page.locator(NEW_PAGE_READY).first().waitFor();
+  }
+}
+
+/** Paths (with their query stripped) of the files the page fetched before its load event, and after. */
+export async function loadedFiles(phone: SlowPage): Promise<{ atStart: string[]; later: string[] }> {
+  return phone.page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const loadEnd = navigation?.loadEventEnd ?? Number.POSITIVE_INFINITY;
+    const atStart: string[] = [];
+    const later: string[] = [];
+    for (const entry of performance.getEntriesByType('resource')) {
+      const url = new URL(entry.name);
+      if (url.origin !== location.origin) continue;
+      (entry.startTime <= loadEnd ? atStart : later).push(url.pathname);
+    }
+    return { atStart, later };
+  });
+}
