@@ -2,7 +2,7 @@ import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { adSettings } from './build/ad-settings.ts';
-import { appAssets } from './build/app-assets.ts';
+import { appAssets, dropBuildTimeRenderer } from './build/app-assets.ts';
 import { contentSecurityPolicy } from './build/csp.ts';
 import { offlineApp } from './build/pwa.ts';
 
@@ -21,6 +21,7 @@ export default defineConfig({
     adSettings(),
     contentSecurityPolicy(),
     offlineApp(),
+    dropBuildTimeRenderer(),
   ],
   // The AdMob ids are public (they ship inside every APK) and read by the app at build time.
   envPrefix: ['VITE_', 'ADMOB_'],

@@ -2,7 +2,7 @@
 // same relative paths the content uses ("assets/images/run.png"), in the dev server and in the
 // build. Emitting them into the bundle, rather than copying a public folder, lets the service
 // worker precache them with a revision per build.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -58,6 +58,24 @@ export function appAssets(): Plugin {
           fileName: relative(root, file).split(sep).join('/'),
           source: readFileSync(file),
         });
+      }
+    },
+  };
+}
+
+/**
+ * The home page is rendered into index.html at build time by a script that no page loads; leave it
+ * out of what ships.
+ */
+export function dropBuildTimeRenderer(): Plugin {
+  return {
+    name: 'zelvanor-drop-build-time-renderer',
+    apply: 'build',
+    enforce: 'post',
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist';
+      for (const file of Object.keys(bundle)) {
+        if (/(^|\/)prerender-[^/]*\.js$/.test(file)) rmSync(join(dir, file), { force: true });
       }
     },
   };

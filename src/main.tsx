@@ -89,6 +89,7 @@ export class MyApp extends Component<MyAppProps> {
   /** Holds the banner for the rest of the run; nothing reads it. */
   banner: BannerAd | undefined;
   private readonly config = createConfig();
+  private readonly routeRequests = (open: (name: string) => void) => this.props.platform.routeRequests.onRequest(open);
 
   /** A new banner bound to the fixed settings and a new event logger; it is neither loaded nor shown. */
   createBanner(): BannerAd {
@@ -148,6 +149,7 @@ export class MyApp extends Component<MyAppProps> {
             config={this.config}
             system={platform.back}
             initialRoutes={() => requestedRoutes(location, import.meta.env.BASE_URL)}
+            routeRequests={this.routeRequests}
           />
         </CategoryScreensContext.Provider>
       </PlatformContext.Provider>

@@ -4,6 +4,7 @@ import { webBack } from './backButton.ts';
 import { consoleLog } from './log.ts';
 import { webOrientation } from './orientation.ts';
 import type { Platform } from './platform.ts';
+import { webRouteRequests } from './routeRequests.ts';
 import { webStorePage } from './storePage.ts';
 
 export type { Platform } from './platform.ts';
@@ -24,6 +25,7 @@ export function webPlatform(): Platform {
     storePage: webStorePage,
     back: webBack,
     ads: webAds(),
+    routeRequests: webRouteRequests,
   };
 }
 

@@ -5,6 +5,7 @@ import { NativeMarket } from '@capacitor-community/native-market';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
+import { routeFromLink } from './routeRequests.ts';
 import type { Platform } from './platform.ts';
 import { isAndroidAppId } from './storePage.ts';
 import { nativeAds } from './ads/native.ts';
@@ -30,5 +31,14 @@ export function nativePlatform(): Platform {
       exit: () => void App.exitApp(),
     },
     ads: nativeAds(),
+    routeRequests: {
+      onRequest(handler) {
+        const listener = App.addListener('appUrlOpen', ({ url }) => {
+          const route = routeFromLink(url);
+          if (route) handler(route);
+        });
+        return () => void listener.then((l) => l.remove());
+      },
+    },
   };
 }

@@ -3,6 +3,7 @@ import type { AssetReader } from './assets.ts';
 import type { SystemBack } from './backButton.ts';
 import type { Log } from './log.ts';
 import type { OrientationLock } from './orientation.ts';
+import type { RouteRequests } from './routeRequests.ts';
 import type { StorePage } from './storePage.ts';
 
 /** Everything the app asks of the device, handed down from the entry point. */
@@ -14,4 +15,5 @@ export interface Platform {
   readonly storePage: StorePage;
   readonly back: SystemBack;
   readonly ads: AdNetworkClient;
+  readonly routeRequests: RouteRequests;
 }

@@ -15,6 +15,8 @@ export interface FakePlatform extends Platform {
   serve(path: string, content: string | Error): void;
   /** Runs the registered back handler, as the Android back button would. */
   pressBack(): void;
+  /** Delivers a request for a page by name, as a deep link would. */
+  requestRoute(name: string): void;
   exits: number;
 }
 
@@ -24,6 +26,7 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
   const storeRequests: string[] = [];
   const assetReads: string[] = [];
   let backHandler: (() => void) | undefined;
+  let routeHandler: ((name: string) => void) | undefined;
 
   const assets: AssetReader = {
     async loadString(path) {
@@ -61,11 +64,20 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
       },
     } satisfies SystemBack,
     ads,
+    routeRequests: {
+      onRequest(handler) {
+        routeHandler = handler;
+        return () => {
+          if (routeHandler === handler) routeHandler = undefined;
+        };
+      },
+    },
     lines,
     storeRequests,
     assetReads,
     serve: (path, content) => void served.set(path, content),
     pressBack: () => backHandler?.(),
+    requestRoute: (name) => routeHandler?.(name),
     exits: 0,
   };
   return platform;

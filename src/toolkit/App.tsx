@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { LocalizationsContext } from './appContext.ts';
 import { themeStyle, type ThemeData } from './colors.ts';
 import {
@@ -31,6 +31,8 @@ export interface MaterialAppProps {
   system?: SystemBack;
   /** Route names asked for from outside the app when it starts (address, deep link). */
   initialRoutes?: () => readonly string[];
+  /** Later requests by name (deep links); returns the unsubscribe. */
+  routeRequests?: (open: (name: string) => void) => () => void;
   controllerRef?: { current: PageStackController | null };
 }
 
@@ -39,7 +41,9 @@ export function pagesForRoutes(routes: AppConfig['routes'], names: readonly stri
   return names.flatMap((name) => (Object.hasOwn(routes, name) ? [routes[name]!()] : []));
 }
 
-export function MaterialApp({ config, system, initialRoutes, controllerRef }: MaterialAppProps) {
+export function MaterialApp({ config, system, initialRoutes, routeRequests, controllerRef }: MaterialAppProps) {
+  const ownRef = useRef<PageStackController | null>(null);
+  const stackRef = controllerRef ?? ownRef;
   const localizations = useMemo(
     () => resolveLocalizations(config.locale, config.localizationsDelegates),
     [config],
@@ -55,6 +59,14 @@ export function MaterialApp({ config, system, initialRoutes, controllerRef }: Ma
     if (config.title) document.title = config.title;
   }, [lang, dir, config.title]);
 
+  useEffect(
+    () =>
+      routeRequests?.((name) => {
+        for (const page of pagesForRoutes(config.routes, [name])) stackRef.current?.push(page);
+      }),
+    [routeRequests, config],
+  );
+
   return (
     <LocalizationsContext.Provider value={localizations}>
       <div class="tk-app" lang={lang} dir={dir} style={themeStyle(config.theme)}>
@@ -62,7 +74,7 @@ export function MaterialApp({ config, system, initialRoutes, controllerRef }: Ma
           home={config.home}
           system={system}
           initialPages={() => pagesForRoutes(config.routes, initialRoutes?.() ?? [])}
-          controllerRef={controllerRef}
+          controllerRef={stackRef}
         />
       </div>
     </LocalizationsContext.Provider>
