@@ -50,7 +50,10 @@ export function useBrowser(): void {
 }
 
 export interface OpenOptions {
-  /** Served instead of assets/data.json: an object is sent as JSON, a string as it is, null as a 404. */
+  /**
+   * Served instead of assets/data.json: an object is sent as JSON, a string or bytes as they are,
+   * null as a 404.
+   */
   content?: unknown;
   path?: string;
   width?: number;
@@ -71,11 +74,23 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   });
   const page = await context.newPage();
   const app: AppPage = { page, context, logs: [], errors: [] };
+  const unexpected = (text: string) => {
+    if (!options.allowErrors?.test(text)) app.errors.push(text);
+  };
   page.on('console', (message) => {
     if (message.type() === 'log') app.logs.push(message.text());
-    if (message.type() === 'error' && !options.allowErrors?.test(message.text())) app.errors.push(message.text());
+    // A failed console.assert is an error the app reported about itself.
+    if (message.type() === 'error' || message.type() === 'assert') unexpected(message.text());
   });
   page.on('pageerror', (error) => app.errors.push(String(error)));
+  page.on('crash', () => app.errors.push('the page crashed'));
+  // One of the app's own files that never arrived (a refused or broken connection) is a fault
+  // even when nothing is logged for it. A load the page itself cancelled, such as a lazy picture
+  // of a page that was closed meanwhile, is not.
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    if (request.url().startsWith(BASE_URL) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
+  });
   if (options.content !== undefined) await serveContent(page, options.content);
   open.push(app);
   await page.goto(`${BASE_URL}${options.path ?? '/'}`);
@@ -88,7 +103,8 @@ export async function serveContent(page: Page, content: unknown): Promise<void> 
   await page.unroute('**/assets/data.json');
   await page.route('**/assets/data.json', (route) => {
     if (content === null) return route.fulfill({ status: 404, body: 'not found' });
-    const body = typeof content === 'string' ? content : JSON.stringify(content);
+    const body =
+      typeof content === 'string' ? content : content instanceof Uint8Array ? Buffer.from(content) : JSON.stringify(content);
     return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
   });
 }

@@ -1,0 +1,129 @@
+// Content files that are broken, odd or huge, each with what a choice of exercises or advice must
+// do with it. The unit tests feed the texts to the dispatch; the browser tests serve them, bytes
+// included, to the running app. Large bodies are made on first use and kept.
+
+export type Outcome = 'rejected' | 'opens';
+
+export interface MalformedCase {
+  readonly name: string;
+  readonly outcome: Outcome;
+  /** The file as text. */
+  readonly text?: () => string;
+  /** The file as bytes, where how the bytes decode is the point (only a real fetch can tell). */
+  readonly bytes?: () => Uint8Array;
+  /**
+   * The log line when the JSON is fine and the reader refuses it. A file the JSON parser refuses
+   * logs the parser's own message, worded by whichever engine runs it, so it is not written here.
+   */
+  readonly line?: string;
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+const DEEP = 100_000;
+export const BIG_BYTES = 50 * 1024 * 1024;
+
+const encoder = new TextEncoder();
+
+/** A good file of at least 50 MB: many programmes, each with three steps of Arabic text. */
+function bigStories(): { json: string; count: number } {
+  const step = (k: number) => ({ id: `p${k}`, titre: `الخطوة ${k}`, foto: 'assets/images/run.png', text: 'اثنِ ركبتيك ببطء ثم عد. '.repeat(20) });
+  const one = (n: number) =>
+    JSON.stringify({ id: `s${n}`, title: `برنامج ${n}`, image: 'assets/images/run.png', contenu: 'وصف '.repeat(30), parts: [1, 2, 3].map(step) });
+  // Measured on the shortest entry, so the file comes out at least as big as asked.
+  const size = encoder.encode(one(1)).length + 1;
+  const count = Math.ceil(BIG_BYTES / size);
+  return { json: `[${Array.from({ length: count }, (_, i) => one(i + 1)).join(',')}]`, count };
+}
+const big = once(bigStories);
+
+const utf8 = (text: string) => encoder.encode(text);
+const concat = (...chunks: (Uint8Array | number[])[]) => Uint8Array.from(chunks.flatMap((chunk) => [...chunk]));
+
+const text = (name: string, outcome: Outcome, body: string | (() => string), line?: string): MalformedCase => ({
+  name,
+  outcome,
+  text: typeof body === 'string' ? () => body : once(body),
+  ...(line === undefined ? {} : { line }),
+});
+
+const rejected = (name: string, body: string | (() => string), line?: string) => text(name, 'rejected', body, line);
+
+export const MALFORMED: readonly MalformedCase[] = [
+  // Not JSON at all, or cut off.
+  rejected('an empty file', ''),
+  rejected('only white space', ' \n\t '),
+  rejected('a file cut off inside the stories array', '{"stories": [{"title": "تمرين"}'),
+  rejected('a file cut off inside a string', '{"stories": [{"title": "تمر'),
+  rejected('a file cut off inside an escape', '{"stories": [{"title": "\\u06'),
+  // Near misses of the grammar that lenient parsers accept.
+  rejected('a trailing comma in an array', '{"stories": [{},]}'),
+  rejected('a trailing comma in an object', '{"stories": [], }'),
+  rejected('single quotes', "{'stories': []}"),
+  rejected('an unquoted key', '{stories: []}'),
+  rejected('a missing colon', '{"stories" []}'),
+  rejected('a missing comma between elements', '{"stories": [{} {}]}'),
+  rejected('a comment', '{"stories": [] /* none yet */}'),
+  rejected('two documents one after the other', '{"stories": []}{"articles": []}'),
+  rejected('a word after the document', '{"stories": []} x'),
+  rejected('a \\x escape', '{"stories": [{"title": "\\x41"}]}'),
+  rejected('a \\u escape with three digits', '{"stories": [{"title": "\\u064"}]}'),
+  rejected('a \\u escape that is not hexadecimal', '{"stories": [{"title": "\\uZZZZ"}]}'),
+  rejected('an unknown escape letter', '{"stories": [{"title": "\\a"}]}'),
+  rejected('a raw tab inside a string', '{"stories": [{"title": "a\tb"}]}'),
+  rejected('a raw line break inside a string', '{"stories": [{"title": "a\nb"}]}'),
+  rejected('NaN', '{"stories": NaN}'),
+  rejected('a number with a leading zero, even under an unknown key', '{"stories": [], "n": 01}'),
+  rejected('a hexadecimal number', '{"n": 0x10}'),
+  rejected('True in capitals', '{"stories": True}'),
+  rejected('undefined', '{"articles": undefined}'),
+  // JSON, but not a content file.
+  rejected('an array at the top', '[]', 'the top level: expected an object, found an array'),
+  rejected('a string at the top', '"stories"', 'the top level: expected an object, found the string "stories"'),
+  rejected('null at the top', 'null', 'the top level: expected an object, found null'),
+  rejected('a number at the top', '7', 'the top level: expected an object, found the number 7'),
+  rejected('a list given twice, the last one wrong', '{"stories": [], "stories": 1}', 'stories: expected an array or null, found the number 1'),
+  // Depth and size.
+  rejected(`${DEEP} nested arrays at the top`, () => '['.repeat(DEEP) + ']'.repeat(DEEP), 'the top level: expected an object, found an array'),
+  rejected(
+    `${DEEP} nested arrays in a title`,
+    () => `{"stories": [{"title": ${'['.repeat(DEEP)}${']'.repeat(DEEP)}}]}`,
+    'stories[0].title: expected a string or null, found an array',
+  ),
+  rejected(`${DEEP} nested arrays, never closed`, () => `{"stories": ${'['.repeat(DEEP)}`),
+  rejected(`${DEEP} nested objects, never closed`, () => `{"stories": [${'{"parts": ['.repeat(DEEP)}`),
+  rejected(
+    'a 50 MB file whose last article is bad',
+    () => `{"stories": ${big().json}, "articles": [{"title": "أخيرة"}, {"id": 7}]}`,
+    'articles[1].id: expected a string or null, found the number 7',
+  ),
+  rejected('a 50 MB file cut off before its end', () => `{"stories": ${big().json.slice(0, -1)}`),
+  // Odd but readable: these open.
+  text('an escaped lone surrogate in a title (a JSON string like any other)', 'opens', '{"stories": [{"title": "\\ud800"}]}'),
+  text('an escaped NUL in a title', 'opens', '{"stories": [{"title": "a\\u0000b"}]}'),
+  text('a list given twice, the last one good', 'opens', '{"stories": 1, "stories": [{}]}'),
+  text(`${DEEP} nested arrays under a key the reader ignores`, 'opens', () => `{"stories": [{}], "notes": ${'['.repeat(DEEP)}${']'.repeat(DEEP)}}`),
+  text('a 50 MB file that is good', 'opens', () => `{"stories": ${big().json}, "articles": []}`),
+  // Bytes: what the asset reader's UTF-8 decoding makes of them.
+  { name: 'a UTF-8 byte-order mark (the text reader drops it)', outcome: 'opens', bytes: once(() => concat([0xef, 0xbb, 0xbf], utf8('{"stories": [{}]}'))) },
+  {
+    name: 'UTF-16 with its byte-order mark (read as UTF-8 it is not JSON)',
+    outcome: 'rejected',
+    bytes: once(() => concat([0xfe, 0xff], ...[...'{"stories": []}'].map((c) => [0, c.charCodeAt(0)]))),
+  },
+  { name: 'a byte that is no UTF-8 inside a title (decoded as U+FFFD)', outcome: 'opens', bytes: once(() => concat(utf8('{"stories": [{"title": "a'), [0xff], utf8('b"}]}'))) },
+  { name: 'a surrogate written as raw bytes (decoded as U+FFFD)', outcome: 'opens', bytes: once(() => concat(utf8('{"stories": [{"title": "'), [0xed, 0xa0, 0x80], utf8('"}]}'))) },
+];
+
+/** The message the JSON parser of the running engine gives for a text, or undefined if it reads. */
+export function parserMessage(text: string): string | undefined {
+  try {
+    JSON.parse(text);
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
