@@ -37,8 +37,13 @@ interface PageEntry {
 
 /**
  * The page stack and its history. Every step a back action can undo (a pushed page, an open
- * drawer) is one browser history entry, so the browser's back button, the Android back button
- * and a swipe back all go through the same popstate path.
+ * drawer) is counted, and the browser's back button, the Android back button and a swipe back
+ * all go through the same popstate path.
+ *
+ * The history holds the base entry plus at most one entry of ours above it, whatever the number
+ * of steps: a back action lands on the base entry, undoes one step and raises the entry again
+ * while steps remain. Browsers keep only about fifty entries per tab and drop the oldest, so one
+ * entry per step would leave the lowest pages of a deep stack where no back action reaches.
  */
 export class PageStackController implements Navigator {
   private readonly entries: PageEntry[];
@@ -67,8 +72,13 @@ export class PageStackController implements Navigator {
     return live.length - 1 + live.reduce((sum, entry) => sum + entry.localEntries.length, 0);
   }
 
+  /** Raises our entry above the base one, or updates it when it is already up. */
   private record(): void {
-    this.win?.history.pushState({ [STATE_KEY]: this.steps() }, '');
+    if (!this.win) return;
+    const state = { [STATE_KEY]: this.steps() };
+    const here = stepsIn(this.win.history.state);
+    if (here !== undefined && here > 0) this.win.history.replaceState(state, '');
+    else this.win.history.pushState(state, '');
   }
 
   push(page: VNode): void {
@@ -86,8 +96,10 @@ export class PageStackController implements Navigator {
       const index = entry.localEntries.lastIndexOf(onBack);
       if (index < 0) return;
       entry.localEntries.splice(index, 1);
-      // Take our own history entry away again; the popstate it causes finds nothing to undo.
-      this.win?.history.back();
+      // Closed on its own (Escape, the scrim): keep the history in step. With nothing left to
+      // undo, take our entry away; the popstate that causes finds nothing to undo.
+      if (this.steps() > 0) this.record();
+      else this.win?.history.back();
     };
   }
 
@@ -107,12 +119,17 @@ export class PageStackController implements Navigator {
     }, EXIT_MS);
   }
 
-  /** The history moved (back button, history.back()): undo until our steps match its entry. */
+  /** The history moved (back button, history.back()). */
   onPopState(state: unknown): void {
-    const wanted = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[STATE_KEY] : 0;
-    const target = typeof wanted === 'number' && wanted >= 0 ? wanted : 0;
-    let guard = this.steps();
-    while (this.steps() > target && guard-- > 0) this.stepBack();
+    if (stepsIn(state) === 0) {
+      // Back onto the base entry: one back action undoes one step.
+      this.stepBack();
+      if (this.steps() > 0) this.record();
+    } else {
+      // Forward onto our old entry, or onto one we did not write (a new #fragment): nothing
+      // to undo, so that entry becomes ours.
+      this.win?.history.replaceState({ [STATE_KEY]: this.steps() }, '');
+    }
     this.changed();
   }
 
@@ -121,6 +138,11 @@ export class PageStackController implements Navigator {
     if (this.steps() > 0) this.win?.history.back();
     else system.exit();
   }
+}
+
+function stepsIn(state: unknown): number | undefined {
+  const steps = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[STATE_KEY] : undefined;
+  return typeof steps === 'number' && steps >= 0 ? steps : undefined;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);

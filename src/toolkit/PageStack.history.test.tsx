@@ -1,0 +1,30 @@
+// Browsers keep about fifty history entries per tab and drop the oldest. The stack must stay
+// reachable by back actions however deep it grows, so it keeps the history short.
+import { act, render } from '@testing-library/preact';
+import { expect, it } from 'vitest';
+import { PageStack, usePageStack, type Navigator } from './PageStack.tsx';
+
+const live = () => document.querySelectorAll('.tk-page:not(.tk-page--leaving)').length;
+
+it('holds a stack of 60 pages in one history entry above the base, and each back action takes off one page', async () => {
+  let stack: Navigator | undefined;
+  function Home() {
+    stack = usePageStack();
+    return <p>home</p>;
+  }
+  render(<PageStack home={<Home />} />);
+  const base = history.length;
+  act(() => {
+    for (let i = 0; i < 60; i++) stack!.push(<p>{`page ${i}`}</p>);
+  });
+  expect(live()).toBe(121);
+  expect(history.length).toBe(base + 1);
+
+  for (let left = 60; left > 0; left--) {
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(live()).toBe(left);
+  }
+});
