@@ -6,6 +6,8 @@ import { PageStack, usePageStack, type Navigator } from './PageStack.tsx';
 
 const live = () => document.querySelectorAll('.tk-page:not(.tk-page--leaving)').length;
 
+const DEPTH = 60; // more than the fifty entries a browser keeps
+
 it('holds a stack of 60 pages in one history entry above the base, and each back action takes off one page', async () => {
   let stack: Navigator | undefined;
   function Home() {
@@ -15,12 +17,12 @@ it('holds a stack of 60 pages in one history entry above the base, and each back
   render(<PageStack home={<Home />} />);
   const base = history.length;
   act(() => {
-    for (let i = 0; i < 60; i++) stack!.push(<p>{`page ${i}`}</p>);
+    for (let i = 0; i < DEPTH; i++) stack!.push(<p>{`page ${i}`}</p>);
   });
-  expect(live()).toBe(121);
+  expect(live()).toBe(DEPTH + 1);
   expect(history.length).toBe(base + 1);
 
-  for (let left = 60; left > 0; left--) {
+  for (let left = DEPTH; left > 0; left--) {
     await act(async () => {
       history.back();
       await new Promise((resolve) => setTimeout(resolve, 30));
