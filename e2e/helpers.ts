@@ -60,6 +60,8 @@ export interface OpenOptions {
   height?: number;
   /** Errors this test provokes on purpose. */
   allowErrors?: RegExp;
+  /** Runs before the app is opened, for routes that must hold from the very first request. */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
@@ -92,6 +94,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     if (request.url().startsWith(BASE_URL) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
   });
   if (options.content !== undefined) await serveContent(page, options.content);
+  await options.prepare?.(page);
   open.push(app);
   await page.goto(`${BASE_URL}${options.path ?? '/'}`);
   await page.waitForFunction(() => document.querySelector('.tk-app') !== null);
