@@ -28,12 +28,16 @@ export function Scaffold({ title, drawer, bottomInset = 0, children }: ScaffoldP
   const texts = useLocalizations().material;
   const route = usePageRoute();
   const [open, setOpen] = useState(false);
+  // The drawer's content is built the first time it opens, then kept: most pages are left
+  // without ever opening it, and a new page (or the first screen) paints sooner without it.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
   const body = useRef<HTMLElement | null>(null);
   const drawerId = `drawer${useId()}`;
 
   const openDrawer = () => {
     if (open) return;
+    setDrawerBuilt(true);
     setOpen(true);
     // Back closes the drawer before it leaves the page.
     removeEntry.current = route.addLocalHistoryEntry(() => {
@@ -75,7 +79,7 @@ export function Scaffold({ title, drawer, bottomInset = 0, children }: ScaffoldP
           closeLabel={texts.closeDrawerLabel}
           onClose={closeDrawer}
         >
-          {drawer}
+          {drawerBuilt ? drawer : null}
         </Drawer>
       )}
     </div>

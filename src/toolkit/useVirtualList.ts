@@ -23,6 +23,12 @@ export interface VirtualList {
 
 const OVERSCAN = 4;
 
+// The screen's size, not the window's: reading window.innerHeight in the middle of a build makes
+// the browser lay the page out there and then.
+function initialRect(): { width: number; height: number } {
+  return typeof screen === 'undefined' ? { width: 0, height: 0 } : { width: screen.width, height: screen.height };
+}
+
 /**
  * Lazily built rows for a list inside a page body: the count is known up front and a row is
  * built from its index only when it is about to be seen.
@@ -32,6 +38,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const listRef = useRef<HTMLElement | null>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [margin, setMargin] = useState(0);
+  const [guess] = useState(initialRect);
 
   const options = {
     count,
@@ -39,6 +46,10 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     estimateSize: () => estimateSize,
     overscan: OVERSCAN,
     scrollMargin: margin,
+    // The body is at most the screen's size. Guessing that before the first layout lets the very
+    // first build hold the rows in view, instead of building an empty list, laying the page out,
+    // and building again: a new page paints after one build and one layout.
+    initialRect: guess,
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
@@ -48,8 +59,20 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const [virtualizer] = useState(() => new Virtualizer<HTMLElement, Element>(options));
   virtualizer.setOptions(options);
 
+  // Rows are measured once the whole page is in the document, all together: measuring each row
+  // as it is attached would lay the page out again for every row.
+  const [shown] = useState(() => new Set<Element>());
+  const [measureRow] = useState(() => (element: Element | null) => {
+    if (element) shown.add(element);
+    else virtualizer.measureElement(null);
+  });
+
   useLayoutEffect(() => virtualizer._didMount(), []);
-  useLayoutEffect(() => virtualizer._willUpdate());
+  useLayoutEffect(() => {
+    virtualizer._willUpdate();
+    for (const element of shown) if (element.isConnected) virtualizer.measureElement(element);
+    shown.clear();
+  });
   // Where the list starts inside the scrolling body (below a card's margin, for instance).
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -63,7 +86,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     listRef,
     totalSize: virtualizer.getTotalSize(),
     items: virtualizer.getVirtualItems(),
-    measureRow: virtualizer.measureElement,
+    measureRow,
     offset: margin,
   };
 }
