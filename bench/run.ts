@@ -5,7 +5,8 @@
 //   npm run bench -- --runs 9          more runs, a steadier median
 //   npm run bench -- --quick --runs 1  a smoke run: small sizes, every figure still present
 //   --app DIR                          measure an existing build instead of building one
-//   --out FILE                         where the JSON goes (bench/results/latest.json)
+//   --out FILE                         where the JSON goes (bench/results/latest.json); the builds
+//                                      are made in the same folder
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,9 +66,10 @@ function log(message: string): void {
   process.stderr.write(`${message}\n`);
 }
 
-const resultsDir = resolve(HERE, 'results');
-const appDir = args.app ? resolve(args.app) : resolve(resultsDir, 'app');
-const baselineDir = resolve(resultsDir, 'baseline');
+// Builds go next to the figures, so a smoke run writing elsewhere never touches a full run's files.
+const workDir = dirname(resolve(args.out));
+const appDir = args.app ? resolve(args.app) : resolve(workDir, 'app');
+const baselineDir = resolve(workDir, 'baseline');
 if (!args.app) {
   log('building the app…');
   await buildApp(appDir);
