@@ -61,7 +61,7 @@ export interface OpenOptions {
   /** Errors this test provokes on purpose. */
   allowErrors?: RegExp;
   /** Runs before the app is opened, for routes that must hold from the very first request. */
-  prepare?: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {

@@ -3,102 +3,55 @@
 // allowed are the browser's own notes about the missing files.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { article, content, story } from '../src/testing/fixtures.ts';
-import { openApp, openDrawer, pageCount, topPage, useBrowser } from './helpers.ts';
+import { SCREEN_CONTENT, SCREENS } from './allScreens.ts';
+import { openApp, topPage, useBrowser } from './helpers.ts';
 
 useBrowser();
 
-const CONTENT = content({ stories: [story()], articles: [article()] });
 const MISSING_FILE = /Failed to load resource: the server responded with a status of 404/;
-
-async function open(page: Page, name: string): Promise<void> {
-  const before = await pageCount(page);
-  await topPage(page).getByRole('button', { name }).first().tap();
-  await expect.poll(() => pageCount(page)).toBe(before + 1);
-}
 
 const size = async (page: Page, selector: string) => {
   const box = (await topPage(page).locator(selector).first().boundingBox())!;
   return [Math.round(box.width), Math.round(box.height)];
 };
 
-/** Each screen, how to reach it from the home page, and what its pictures must have become. */
-const SCREENS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
-  [
-    'the home page',
-    async () => {},
-    async (page) => expect.poll(() => topPage(page).locator('.home-tile__picture.tk-image--placeholder').count()).toBe(4),
-  ],
-  [
-    'the open drawer',
-    (page) => openDrawer(page),
-    async (page) => {
-      const drawer = topPage(page).getByRole('dialog');
-      await drawer.getByText('Zelvanor').waitFor();
-      expect(await drawer.getByRole('button').allInnerTexts()).toEqual(['تمارين', 'نصائح', 'تطبيقات مفيدة', 'حول البرنامج']);
-    },
-  ],
-  [
-    'the exercise list',
-    (page) => open(page, 'تمارين'),
-    async (page) => {
-      await topPage(page).getByRole('img', { name: 'برنامج 1' }).waitFor();
-      expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
-    },
-  ],
-  [
-    'a programme',
-    async (page) => {
-      await open(page, 'تمارين');
-      await open(page, 'برنامج 1');
-    },
-    async (page) => {
-      for (const step of ['الخطوة 1', 'الخطوة 2']) await topPage(page).getByRole('img', { name: step }).waitFor();
-      expect((await size(page, '.tk-image--placeholder'))[1]).toBe(300);
-    },
-  ],
-  [
-    'the advice list',
-    (page) => open(page, 'نصائح'),
-    async (page) => {
-      await topPage(page).getByRole('img', { name: 'نصيحة 1' }).waitFor();
-      expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
-    },
-  ],
-  [
-    'an article',
-    async (page) => {
-      await open(page, 'نصائح');
-      await open(page, 'نصيحة 1');
-    },
-    async (page) => {
-      await topPage(page).getByText('المصدر كاتب 1').waitFor();
-    },
-  ],
-  [
-    'the about page',
-    (page) => open(page, 'حول البرنامج'),
-    async (page) => {
-      await topPage(page).locator('.about__picture.tk-image--placeholder').waitFor();
-      expect((await size(page, '.about__picture'))[0]).toBe(200);
-      await topPage(page).getByText(/^تطبيق يحتوي على تمارين تخسيس/).waitFor();
-    },
-  ],
-  [
-    'the suggested apps',
-    (page) => open(page, 'تطبيقات مفيدة'),
-    async (page) => {
-      await topPage(page).getByRole('img', { name: /Google Fit/ }).waitFor();
-      expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
-    },
-  ],
-];
+/** What each screen's pictures must have become. */
+const CHECKS: Record<string, (page: Page) => Promise<unknown>> = {
+  'the home page': (page) => expect.poll(() => topPage(page).locator('.home-tile__picture.tk-image--placeholder').count()).toBe(4),
+  'the open drawer': async (page) => {
+    const drawer = topPage(page).getByRole('dialog');
+    await drawer.getByText('Zelvanor').waitFor();
+    expect(await drawer.getByRole('button').allInnerTexts()).toEqual(['تمارين', 'نصائح', 'تطبيقات مفيدة', 'حول البرنامج']);
+  },
+  'the exercise list': async (page) => {
+    await topPage(page).getByRole('img', { name: 'برنامج 1' }).waitFor();
+    expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
+  },
+  'a programme': async (page) => {
+    for (const step of ['الخطوة 1', 'الخطوة 2']) await topPage(page).getByRole('img', { name: step }).waitFor();
+    expect((await size(page, '.tk-image--placeholder'))[1]).toBe(300);
+  },
+  'the advice list': async (page) => {
+    await topPage(page).getByRole('img', { name: 'نصيحة 1' }).waitFor();
+    expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
+  },
+  'an article': (page) => topPage(page).getByText('المصدر كاتب 1').waitFor(),
+  'the about page': async (page) => {
+    await topPage(page).locator('.about__picture.tk-image--placeholder').waitFor();
+    expect((await size(page, '.about__picture'))[0]).toBe(200);
+    await topPage(page).getByText(/^تطبيق يحتوي على تمارين تخسيس/).waitFor();
+  },
+  'the suggested apps': async (page) => {
+    await topPage(page).getByRole('img', { name: /Google Fit/ }).waitFor();
+    expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
+  },
+};
 
 describe('with every picture missing', () => {
-  it.each(SCREENS)('%s opens and shows placeholders, with no uncaught error', async (_, reach, check) => {
+  it.each(SCREENS)('%s opens and shows placeholders, with no uncaught error', async (name, reach) => {
     const refused: string[] = [];
     const { page } = await openApp({
-      content: CONTENT,
+      content: SCREEN_CONTENT,
       allowErrors: MISSING_FILE,
       prepare: (p) =>
         p.route('**/assets/images/**', (route) => {
@@ -107,7 +60,7 @@ describe('with every picture missing', () => {
         }),
     });
     await reach(page);
-    await check(page);
+    await CHECKS[name]!(page);
     expect(refused.length, 'the pictures were asked for and refused').toBeGreaterThan(0);
     // No broken picture is left on screen: every failed load became a placeholder.
     await expect

@@ -27,9 +27,14 @@ export function ListTile({ leading, title, subtitle, trailing, threeLine = false
           {title}
         </span>
         {subtitle !== undefined && (
-          <span id={`${id}s`} class="tk-list-tile__subtitle">
-            {subtitle}
-          </span>
+          <>
+            {/* Invisible in the column, but keeps the row's text "title subtitle" rather than one
+                run-on word, which is what speech input and the label-in-name check compare. */}
+            {subtitle !== '' && ' '}
+            <span id={`${id}s`} class="tk-list-tile__subtitle">
+              {subtitle}
+            </span>
+          </>
         )}
       </span>
       {trailing !== undefined && <span class="tk-list-tile__trailing">{trailing}</span>}

@@ -67,7 +67,9 @@ export function Scaffold({ title, drawer, bottomInset = 0, children }: ScaffoldP
           )
         }
       />
-      <main ref={body} class="tk-scaffold__body" style={{ bottom: `${bottomInset}px` }}>
+      {/* Focusable, so a keyboard can scroll a body that holds nothing else to focus (a
+          programme's steps, an article). */}
+      <main ref={body} class="tk-scaffold__body" tabIndex={0} style={{ bottom: `${bottomInset}px` }}>
         <ScrollContext.Provider value={body}>{children}</ScrollContext.Provider>
       </main>
       {drawer && (

@@ -8,7 +8,7 @@ describe('createCardItem', () => {
     const row = screen.getByRole('button', { name: 'برنامج البطن عشر دقائق' });
     const [leading, text, trailing] = Array.from(row.children);
     expect(leading!.querySelector('img')).toHaveAttribute('alt', 'برنامج البطن');
-    expect(text).toHaveTextContent('برنامج البطنعشر دقائق');
+    expect(text).toHaveTextContent('برنامج البطن عشر دقائق');
     expect(trailing!.querySelector('[data-icon="keyboard_arrow_left"]')).not.toBeNull();
     expect(container.querySelector('.tk-card .tk-list-tile--three-line')).toBe(row);
     expect(row).not.toHaveAttribute('aria-selected');
