@@ -1,0 +1,58 @@
+// The bench is not part of the tests (its figures depend on the machine), but one tiny run of it
+// is, so it cannot quietly stop working: every figure must come out, whatever its value.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const run = promisify(execFile);
+const work = mkdtempSync(join(tmpdir(), 'zelvanor-bench-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+/** Every number in the figures, with where it sits. */
+function numbers(value: unknown, path = ''): [string, unknown][] {
+  if (Array.isArray(value)) return value.flatMap((item, i) => numbers(item, `${path}[${i}]`));
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([key, item]) => numbers(item, path ? `${path}.${key}` : key));
+  return typeof value === 'number' || value === null ? [[path, value]] : [];
+}
+
+describe('the bench', () => {
+  it('runs once on the built app and writes every figure as a number', { timeout: 300_000 }, async () => {
+    const out = join(work, 'latest.json');
+    const app = resolve(process.env.E2E_OUT_DIR ?? 'dist');
+    await run(process.execPath, ['bench/run.mjs', '--quick', '--runs', '1', '--app', app, '--out', out], { maxBuffer: 1 << 24 });
+    const figures = JSON.parse(readFileSync(out, 'utf8')) as Record<string, unknown>;
+
+    const all = numbers(figures);
+    const broken = all.filter(([, value]) => typeof value !== 'number' || !Number.isFinite(value)).map(([path]) => path);
+    expect(broken).toEqual([]);
+
+    const paths = new Set(all.map(([path]) => path));
+    const required = [
+      'startup.appMs.median',
+      'startup.baselineMs.median',
+      'startup.ratio',
+      'startup.appLcpMs.median',
+      ...['exercises', 'foods', 'moreApps', 'about'].flatMap((category) =>
+        ['tile', 'drawer'].flatMap((source) => [`tapToPage.shippedMs.${category}.${source}.median`, `tapToPage.largeMs.${category}.${source}.median`]),
+      ),
+      'tapToPage.parseMs.large.median',
+      'tapToPage.largeExercisesToFloor',
+      ...['short', 'long'].flatMap((list) =>
+        ['openMs', 'toEndMs', 'maxRows', 'longTasks', 'longestTaskMs', 'droppedFrames'].map((name) => `listScale.${list}.${name}.median`),
+      ),
+      'decode[0].ratio',
+      'decode[1].ratio',
+      'size.atStartGzip.js',
+      'size.atStartGzip.css',
+      'size.atStartGzip.font',
+      'size.offline.bytes',
+      'memory.afterPagesBytes.median',
+    ];
+    expect(required.filter((path) => !paths.has(path))).toEqual([]);
+    const budgets = figures.budgets as { name: string; met: unknown }[];
+    expect(budgets.filter((budget) => typeof budget.met !== 'boolean').map((budget) => budget.name)).toEqual([]);
+  });
+});
