@@ -39,10 +39,9 @@ export function useBrowser(): void {
   });
   afterEach(async () => {
     const pages = open.splice(0);
-    for (const app of pages) {
-      expect(app.errors, 'console errors and uncaught exceptions').toEqual([]);
-      await app.context.close();
-    }
+    // Close every page first, so one page's errors neither leave the others open nor hide theirs.
+    for (const app of pages) await app.context.close();
+    expect(pages.flatMap((app) => app.errors), 'console errors and uncaught exceptions').toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
