@@ -42,13 +42,16 @@ function installProbe(): void {
           const images = pictures ? found.flatMap((el) => (el instanceof HTMLImageElement ? [el] : [...el.querySelectorAll('img')])) : [];
           const ready = found.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
           if (!ready) return requestAnimationFrame(check);
-          void Promise.all(images.map((img) => img.decode().catch(() => {}))).then(() =>
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now());
-              channel.port2.postMessage(0);
-            }),
-          );
+          const afterPaint = () => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+          };
+          // Found in this frame with nothing left to decode: this frame paints it, so read the
+          // time right after it. Waiting for one more frame would add a frame the user never waits.
+          if (images.length === 0) return afterPaint();
+          // Pictures decode off the frame; the frame after the decode is the one that shows them.
+          void Promise.all(images.map((img) => img.decode().catch(() => {}))).then(() => requestAnimationFrame(afterPaint));
         };
         requestAnimationFrame(check);
       });
@@ -218,24 +221,23 @@ export async function measureScroll(phone: SlowPage, count: number): Promise<Scr
       const start = performance.now();
       let maxRows = rows();
       // Rows are measured as they come into view, so the end can move: jump until it stays.
-      await new Promise<void>((resolve) => {
+      // The check runs in a frame; the time is read right after that frame's paint, as in `watch`.
+      const end = await new Promise<number>((resolve) => {
         const step = () => {
           maxRows = Math.max(maxRows, rows());
           const last = body.querySelector(`[aria-posinset="${count}"]`);
           const atEnd = body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
-          if (last && atEnd) return resolve();
+          if (last && atEnd) {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+            return;
+          }
           body.scrollTop = body.scrollHeight;
           requestAnimationFrame(step);
         };
         step();
       });
-      const end = await new Promise<number>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(0);
-        }),
-      );
       body.scrollTop = 0;
       return { start, end, maxRows };
     },
