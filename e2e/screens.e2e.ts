@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { article, content, parts, story } from '../src/testing/fixtures.ts';
+import { NEW_ROWS_PER_FRAME } from '../src/toolkit/useVirtualList.ts';
 import { openApp, pageCount, PHONE, topPage, useBrowser } from './helpers.ts';
 
 useBrowser();
@@ -249,5 +250,42 @@ describe('a list of 5,000 programmes', () => {
     await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await topPage(page).getByRole('button', { name: 'برنامج 5000 وصف البرنامج 5000' }).waitFor();
     await open(page, 'برنامج 5000');
+  });
+
+  it('after a jump, fills the view a few rows a frame until no gap is left', async () => {
+    const stories = Array.from({ length: 5000 }, (_, i) => story({ parts: [] }, i + 1));
+    const { page } = await openApp({ content: content({ stories }) });
+    await open(page, 'تمارين');
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    const { perFrame, gaps, first } = await body(page).evaluate(async (el) => {
+      // Rows that come into the page, counted by the animation frame they are built in.
+      const perFrame = new Map<number, number>();
+      const observer = new MutationObserver((records) => {
+        const frame = Number(document.timeline.currentTime);
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && node.getAttribute('role') === 'listitem') perFrame.set(frame, (perFrame.get(frame) ?? 0) + 1);
+          }
+        }
+      });
+      observer.observe(el, { childList: true, subtree: true });
+      el.scrollTo(0, el.scrollHeight / 2);
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      observer.disconnect();
+      // Every height of the view shows a row's button.
+      const view = el.getBoundingClientRect();
+      const gaps: number[] = [];
+      for (let y = view.top + 5; y < view.bottom; y += 24) {
+        if (!document.elementFromPoint(view.left + view.width / 2, y)?.closest('[role=listitem] button')) gaps.push(y);
+      }
+      const first = Number(document.elementFromPoint(view.left + view.width / 2, view.top + 5)?.closest('[role=listitem]')?.getAttribute('aria-posinset'));
+      return { perFrame: [...perFrame.values()], gaps, first };
+    });
+    expect(Math.max(...perFrame)).toBeLessThanOrEqual(NEW_ROWS_PER_FRAME);
+    expect(perFrame.length).toBeGreaterThan(1);
+    expect(gaps).toEqual([]);
+    // Half way down the list, not a screen left over from the top.
+    expect(first).toBeGreaterThan(2400);
+    expect(first).toBeLessThan(2600);
   });
 });

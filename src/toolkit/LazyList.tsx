@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
 import { useVirtualList } from './useVirtualList.ts';
 
 export interface LazyListProps {
@@ -8,6 +8,26 @@ export interface LazyListProps {
   /** Builds row i on demand. */
   row: (index: number) => ComponentChildren;
   label?: string;
+}
+
+interface RowProps {
+  index: number;
+  row: (index: number) => ComponentChildren;
+}
+
+/**
+ * One row's content, built when the row comes into view and left as it is while the row stays in
+ * view: a scroll moves the rows and builds the ones coming in, it does not build the others again.
+ * A new builder (the page built again) builds every row anew.
+ */
+class Row extends Component<RowProps> {
+  override shouldComponentUpdate(next: RowProps): boolean {
+    return next.index !== this.props.index || next.row !== this.props.row;
+  }
+
+  override render() {
+    return this.props.row(this.props.index);
+  }
 }
 
 /** A vertical list only as tall as its rows, building only the rows near the view. */
@@ -34,7 +54,7 @@ export function LazyList({ count, estimateSize, row, label }: LazyListProps) {
           aria-posinset={item.index + 1}
           style={{ transform: `translateY(${item.start - list.offset}px)` }}
         >
-          {row(item.index)}
+          <Row index={item.index} row={row} />
         </div>
       ))}
     </div>
