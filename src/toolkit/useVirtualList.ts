@@ -81,33 +81,40 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     else virtualizer.measureElement(null);
   });
 
-  // The rows in the page after the last build; none before the first, which builds every row in
-  // view so that a new page paints complete in one build.
+  // The rows in the page after the last build; null before the first.
   const built = useRef<Set<number> | null>(null);
   // The frame in which new rows were last built: a scroll event, the resize observer and an
   // animation frame callback can each ask for a build within one frame, and only the first may
   // add rows to it.
   const [pace] = useState(() => ({ frame: Number.NaN }));
   const all = virtualizer.getVirtualItems();
+  const range = virtualizer.range;
+  const inView = (item: VirtualItem) => !!range && item.index >= range.startIndex && item.index <= range.endIndex;
   let items = all;
   const previous = built.current;
   const frame = frameTime();
-  if (previous && frame !== undefined) {
-    const allowance = frame === pace.frame ? 0 : NEW_ROWS_PER_FRAME;
-    const fresh = all.filter((item) => !previous.has(item.index));
-    if (fresh.length > allowance) {
-      // Rows in view before the ones kept ready beyond its edges, from the top of the view down.
-      const range = virtualizer.range;
-      const away = (item: VirtualItem) => (range && item.index >= range.startIndex && item.index <= range.endIndex ? 0 : 1);
-      const now = new Set(
-        fresh
-          .sort((a, b) => away(a) - away(b) || a.index - b.index)
-          .slice(0, allowance)
-          .map((item) => item.index),
-      );
-      items = all.filter((item) => previous.has(item.index) || now.has(item.index));
+  if (frame !== undefined) {
+    if (!previous) {
+      // A new page's first build holds every row in view, so it paints complete at once; the
+      // rows kept ready beyond the view's edges, which nobody sees yet, follow in the next frames.
+      items = all.filter(inView);
+      pace.frame = frame;
+    } else {
+      const allowance = frame === pace.frame ? 0 : NEW_ROWS_PER_FRAME;
+      const fresh = all.filter((item) => !previous.has(item.index));
+      if (fresh.length > allowance) {
+        // Rows in view before the ones beyond its edges, from the top of the view down.
+        const away = (item: VirtualItem) => (inView(item) ? 0 : 1);
+        const now = new Set(
+          fresh
+            .sort((a, b) => away(a) - away(b) || a.index - b.index)
+            .slice(0, allowance)
+            .map((item) => item.index),
+        );
+        items = all.filter((item) => previous.has(item.index) || now.has(item.index));
+      }
+      if (fresh.length > 0 && allowance > 0) pace.frame = frame;
     }
-    if (fresh.length > 0 && allowance > 0) pace.frame = frame;
   }
   const rest = items.length < all.length;
   useLayoutEffect(() => {
