@@ -11,7 +11,23 @@ import { registerServiceWorker } from './platform/serviceWorker.ts';
 export function main(): void {
   const root = document.getElementById('app');
   if (!root) return;
-  void createPlatform().then((platform) => hydrate(<MyApp platform={platform} />, root));
+  void createPlatform().then(async (platform) => {
+    await afterNextPaint();
+    hydrate(<MyApp platform={platform} />, root);
+  });
+}
+
+/**
+ * The home page is in the document already, prerendered, and its pictures are on their way. Taking
+ * it over is one long task; run it after the browser has painted the next frame, so the page shows
+ * (pictures and all) first rather than waiting behind it.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    // A page opened out of sight paints no frames until it is shown: nothing to wait for.
+    if (document.hidden) resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 }
 
 if (typeof window !== 'undefined') {

@@ -10,6 +10,12 @@
  */
 export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
+  // Loading and running the registration code itself is a task of its own at 4x slower CPU about
+  // 20 ms, which start-up used to run next to taking over the page: it waits for the load too.
+  if (document.readyState !== 'complete') {
+    addEventListener('load', () => setTimeout(registerServiceWorker, 0), { once: true });
+    return;
+  }
   void import('virtual:pwa-register')
     .then(({ registerSW }) => registerSW({ immediate: false }))
     .catch(() => {
