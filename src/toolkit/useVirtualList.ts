@@ -89,7 +89,8 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const [pace] = useState(() => ({ frame: Number.NaN }));
   const all = virtualizer.getVirtualItems();
   const range = virtualizer.range;
-  const inView = (item: VirtualItem) => !!range && item.index >= range.startIndex && item.index <= range.endIndex;
+  // Before the list knows its view (it always guesses one), every row counts as in view.
+  const inView = (item: VirtualItem) => !range || (item.index >= range.startIndex && item.index <= range.endIndex);
   let items = all;
   const previous = built.current;
   const frame = frameTime();
