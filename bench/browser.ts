@@ -7,9 +7,10 @@
 // so the ratios between them hold even if the absolute numbers shift.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
+import { PHONE, phoneContext } from '../e2e/phone.ts';
 
 export const CPU_SLOWDOWN = 4;
-export const PHONE = { width: 412, height: 915 };
+export { PHONE };
 
 /** Lives in every page from before its first script; the bench reads it through `window.__bench`. */
 interface BenchProbe {
@@ -96,14 +97,7 @@ export interface SlowPage {
 
 /** A fresh phone (no cache, no service worker) with its CPU slowed, on about:blank. */
 export async function slowPhone(browser: Browser): Promise<SlowPage> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(phoneContext());
   // tsx compiles this file keeping function names through a `__name` helper, which the functions
   // sent into the page would call; give the page a do-nothing one first.
   await context.addInitScript({ content: `globalThis.__name = (f) => f; (${installProbe.toString()})();` });

@@ -4,10 +4,11 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { PHONE, phoneContext } from './phone.ts';
 import { E2E_PORT } from './server.ts';
 
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
-export const PHONE = { width: 412, height: 915 };
+export { PHONE } from './phone.ts';
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -65,14 +66,9 @@ export interface OpenOptions {
 
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('useBrowser() first');
-  const context = await browser.newContext({
-    viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(
+    phoneContext({ viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height } }),
+  );
   const page = await context.newPage();
   const app: AppPage = { page, context, logs: [], errors: [] };
   const unexpected = (text: string) => {

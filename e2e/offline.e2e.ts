@@ -5,7 +5,8 @@ import { join, relative, sep } from 'node:path';
 import type { Page } from 'playwright-core';
 import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, chromiumPath, openApp, pageCount, PHONE, topPage, useBrowser } from './helpers.ts';
+import { BASE_URL, chromiumPath, openApp, pageCount, topPage, useBrowser } from './helpers.ts';
+import { phoneContext } from './phone.ts';
 
 useBrowser();
 
@@ -109,14 +110,7 @@ describe('offline', () => {
   });
 
   it('opens every screen with the network off after one visit', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'allow',
-    });
+    const context = await browser.newContext(phoneContext({ serviceWorkers: 'allow' }));
     const errors: string[] = [];
     try {
       const page = await context.newPage();

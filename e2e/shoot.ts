@@ -1,12 +1,13 @@
 // Phone-sized screenshots of a running build, for looking at what we ship:
 //   npx tsx e2e/shoot.ts [path] [out.png] [steps as JSON: ["tap:تمارين", "drawer", "wait:500"]]
 import { chromium } from 'playwright-core';
-import { chromiumPath, PHONE } from './helpers.ts';
+import { chromiumPath } from './helpers.ts';
+import { phoneContext } from './phone.ts';
 
 const [path = '/', out = '/tmp/shot.png', steps = '[]'] = process.argv.slice(2);
 const base = process.env.BASE ?? 'http://127.0.0.1:4173';
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+const context = await browser.newContext(phoneContext({ deviceScaleFactor: 1 }));
 const page = await context.newPage();
 page.on('console', (m) => console.log(`[${m.type()}] ${m.text()}`));
 await page.goto(base + path);
