@@ -1,6 +1,6 @@
 // Small content records for tests, each overridable field by field. Texts are Arabic like the
 // shipped content, so right-to-left rendering is exercised too.
-import { Articles, MyData, Parts, Stories } from '../mydata.ts';
+import { Articles, Parts, Stories } from '../mydata.ts';
 
 /** A picture every build ships (the exercises tile), so fixtures never provoke a failed load. */
 export const PICTURE = 'assets/images/run.png';
@@ -36,10 +36,6 @@ export function article(overrides: Partial<Articles> = {}, n = 1): Articles {
     parts: parts(2, (k) => ({ titre: `فقرة ${k}`, text: `نص الفقرة ${k}` })),
     ...overrides,
   });
-}
-
-export function myData(init: { stories?: Stories[]; articles?: Articles[] } = {}): MyData {
-  return new MyData(init);
 }
 
 /** The content file's JSON for the given records, as the shipped file would hold it. */

@@ -33,7 +33,6 @@ export interface MaterialAppProps {
   initialRoutes?: () => readonly string[];
   /** Later requests by name (deep links); returns the unsubscribe. */
   routeRequests?: (open: (name: string) => void) => () => void;
-  controllerRef?: { current: PageStackController | null };
 }
 
 /** Looks a requested name up in the route table; unknown names open nothing. */
@@ -41,9 +40,9 @@ export function pagesForRoutes(routes: AppConfig['routes'], names: readonly stri
   return names.flatMap((name) => (Object.hasOwn(routes, name) ? [routes[name]!()] : []));
 }
 
-export function MaterialApp({ config, system, initialRoutes, routeRequests, controllerRef }: MaterialAppProps) {
-  const ownRef = useRef<PageStackController | null>(null);
-  const stackRef = controllerRef ?? ownRef;
+export function MaterialApp({ config, system, initialRoutes, routeRequests }: MaterialAppProps) {
+  // The stack itself, for pages asked for by name after start-up.
+  const stackRef = useRef<PageStackController | null>(null);
   const localizations = useMemo(
     () => resolveLocalizations(config.locale, config.localizationsDelegates),
     [config],
