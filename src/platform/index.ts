@@ -6,10 +6,10 @@ import { consoleLog } from './log.ts';
 import { webOrientation } from './orientation.ts';
 import type { Platform } from './platform.ts';
 import { webRouteRequests } from './routeRequests.ts';
-import { noScreenLock } from './screenLock.ts';
-import { silentSpeech } from './speech.ts';
+import { webScreenLock } from './screenLock.ts';
+import { webSpeech } from './speech.ts';
 import { webStorePage } from './storePage.ts';
-import { silentTones } from './tones.ts';
+import { webTones } from './tones.ts';
 
 export type { Platform } from './platform.ts';
 export { PlatformContext, usePlatform } from './context.ts';
@@ -30,9 +30,9 @@ export function webPlatform(): Platform {
     back: webBack,
     ads: webAds(),
     routeRequests: webRouteRequests,
-    speech: silentSpeech,
-    tones: silentTones,
-    screenLock: noScreenLock,
+    speech: webSpeech(),
+    tones: webTones(),
+    screenLock: webScreenLock(),
     appState: webAppState,
   };
 }
