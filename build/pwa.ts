@@ -17,7 +17,9 @@ export const PRECACHE_IGNORED = ['**/prerender-*.js'];
 
 export function offlineApp(): PluginOption {
   return VitePWA({
-    registerType: 'autoUpdate',
+    // A new build waits for every page of the old one to close: taking over an open page would
+    // reload it and end a workout midway. No prompt either; the next start simply runs it.
+    registerType: 'prompt',
     // Registered by the app itself (src/platform/serviceWorker.ts), on the web only and after load.
     injectRegister: false,
     // The icons match PRECACHE_PATTERNS already; the manifest itself is added by the plugin.
@@ -46,10 +48,15 @@ export function offlineApp(): PluginOption {
       globPatterns: PRECACHE_PATTERNS,
       globIgnores: PRECACHE_IGNORED,
       sourcemap: false,
-      // The worker must never answer from a cache that a later build has no revision for.
+      // The precache keeps each file under its revision, so while a new worker waits the old one
+      // still answers every request of the old pages with the old files. Entries only the old build
+      // listed are deleted when the new worker activates, and caches of older Workbox formats too.
       cleanupOutdatedCaches: true,
+      // Waits while any page of the old worker is open. Only a page no worker controls yet (the
+      // very first visit) is taken at activation, so that visit already works offline; an
+      // update activates only once no old page is left to take.
+      skipWaiting: false,
       clientsClaim: true,
-      skipWaiting: true,
       // A start address such as /CategoriesScreen is the app's own page, offline too.
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/assets\//, /^\/app\//, /^\/icons\//],
