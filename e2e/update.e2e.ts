@@ -132,7 +132,10 @@ describe('a new build deployed while the app is open', () => {
       await registration.update();
       const worker = registration.installing ?? registration.waiting;
       if (worker && worker.state !== 'installed') {
-        await new Promise<void>((done) => worker.addEventListener('statechange', () => worker.state === 'installed' && done()));
+        // Settles either way: installed and waiting, or redundant (a failed install).
+        await new Promise<void>((done) =>
+          worker.addEventListener('statechange', () => ['installed', 'redundant'].includes(worker.state) && done()),
+        );
       }
       return { waiting: registration.waiting?.state, active: registration.active?.state };
     });
