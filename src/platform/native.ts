@@ -5,7 +5,7 @@ import { NativeMarket } from '@capacitor-community/native-market';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
-import { routeFromLink } from './routeRequests.ts';
+import { routeFromLink } from '../routeNames.ts';
 import type { Platform } from './platform.ts';
 import { isAndroidAppId } from './storePage.ts';
 import { nativeAds } from './ads/native.ts';
