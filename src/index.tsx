@@ -5,6 +5,7 @@ import './toolkit/components.css';
 import './app.css';
 import { MyApp } from './main.tsx';
 import { createPlatform, isNativePlatform } from './platform/index.ts';
+import { followTextScale } from './platform/textScale.ts';
 import { registerServiceWorker } from './platform/serviceWorker.ts';
 
 /** The entry point: one MyApp, handed to the toolkit, which builds it and runs from then on. */
@@ -12,6 +13,9 @@ export function main(): void {
   const root = document.getElementById('app');
   if (!root) return;
   void createPlatform().then(async (platform) => {
+    // At once, not after the takeover: the sooner the page scales its own text, the shorter the
+    // WebView draws it scaled on its own.
+    void followTextScale(platform.textScale, document.documentElement, platform.log);
     await afterNextPaint();
     hydrate(<MyApp platform={platform} />, root);
   });

@@ -6,6 +6,7 @@ import { webOrientation } from './orientation.ts';
 import type { Platform } from './platform.ts';
 import { webRouteRequests } from './routeRequests.ts';
 import { webStorePage } from './storePage.ts';
+import { webTextScale } from './textScale.ts';
 
 export type { Platform } from './platform.ts';
 export { PlatformContext, usePlatform } from './context.ts';
@@ -26,6 +27,7 @@ export function webPlatform(): Platform {
     back: webBack,
     ads: webAds(),
     routeRequests: webRouteRequests,
+    textScale: webTextScale,
   };
 }
 

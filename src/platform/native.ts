@@ -1,6 +1,7 @@
 // The Android adapters. Only this module (and what it imports) touches Capacitor's plugins; it is
 // loaded on demand, so the web build never downloads it.
 import { App } from '@capacitor/app';
+import { TextZoom } from '@capacitor/text-zoom';
 import { NativeMarket } from '@capacitor-community/native-market';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
@@ -8,6 +9,7 @@ import { nativeOrientation } from './orientation.ts';
 import { routeFromLink } from './routeRequests.ts';
 import type { Platform } from './platform.ts';
 import { isAndroidAppId } from './storePage.ts';
+import { nativeTextScale } from './textScale.ts';
 import { nativeAds } from './ads/native.ts';
 
 export function nativePlatform(): Platform {
@@ -40,5 +42,6 @@ export function nativePlatform(): Platform {
         return () => void listener.then((l) => l.remove());
       },
     },
+    textScale: nativeTextScale(TextZoom),
   };
 }

@@ -5,6 +5,7 @@ import type { Log } from './log.ts';
 import type { OrientationLock } from './orientation.ts';
 import type { RouteRequests } from './routeRequests.ts';
 import type { StorePage } from './storePage.ts';
+import type { TextScale } from './textScale.ts';
 
 /** Everything the app asks of the device, handed down from the entry point. */
 export interface Platform {
@@ -16,4 +17,5 @@ export interface Platform {
   readonly back: SystemBack;
   readonly ads: AdNetworkClient;
   readonly routeRequests: RouteRequests;
+  readonly textScale: TextScale;
 }

@@ -18,6 +18,8 @@ export interface FakePlatform extends Platform {
   /** Delivers a request for a page by name, as a deep link would. */
   requestRoute(name: string): void;
   exits: number;
+  /** The text size the device reports, as a factor; 1 unless a test sets it. */
+  textSize: number;
 }
 
 export function fakePlatform(files: Readonly<Record<string, string | Error>> = {}): FakePlatform {
@@ -79,6 +81,8 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
     pressBack: () => backHandler?.(),
     requestRoute: (name) => routeHandler?.(name),
     exits: 0,
+    textSize: 1,
+    textScale: { takeOver: async () => platform.textSize },
   };
   return platform;
 }
