@@ -3,11 +3,15 @@
 import { App } from '@capacitor/app';
 import { TextZoom } from '@capacitor/text-zoom';
 import { NativeMarket } from '@capacitor-community/native-market';
+import { webAppState } from './appState.ts';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
-import { routeFromLink } from './routeRequests.ts';
+import { routeFromLink } from '../routeNames.ts';
 import type { Platform } from './platform.ts';
+import { noScreenLock } from './screenLock.ts';
+import { silentSpeech } from './speech.ts';
+import { silentTones } from './tones.ts';
 import { isAndroidAppId } from './storePage.ts';
 import { nativeTextScale } from './textScale.ts';
 import { nativeAds } from './ads/native.ts';
@@ -43,5 +47,9 @@ export function nativePlatform(): Platform {
       },
     },
     textScale: nativeTextScale(TextZoom),
+    speech: silentSpeech,
+    tones: silentTones,
+    screenLock: noScreenLock,
+    appState: webAppState,
   };
 }
