@@ -15,7 +15,8 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
   return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
 }
 
-describe('the layers of src/', () => {
+// The first lint loads the TypeScript parser and every plugin: seconds on a busy machine.
+describe('the layers of src/', { timeout: 30_000 }, () => {
   it.each([
     ['content', 'src/content/x.ts', "import { usePlatform } from '../platform/index.ts';\nexport const x = usePlatform;\n"],
     ['content', 'src/content/x.ts', "import { Card } from '../toolkit/Card.tsx';\nexport const x = Card;\n"],
