@@ -1,26 +1,52 @@
-// Puts the authored exercise programmes (scripts/exercise-programmes.ts) into assets/data.json.
-// Only "stories" is replaced: "articles" belongs to the advice authors and is kept exactly as it
-// is, so the two kinds of content can be edited side by side.
+// Puts the authored content into assets/data.json: the exercise programmes
+// (scripts/exercise-programmes.ts) as "stories" and the advice articles (scripts/advice-articles.ts)
+// as "articles". Naming one kind replaces only that list; the other is kept exactly as it is, so
+// the programme and advice authors can edit side by side.
 //
-//   npx tsx scripts/write-programmes.ts
+//   npx tsx scripts/write-content.ts [programmes|articles]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { PROGRAMMES, toRecord } from './exercise-programmes.ts';
+import { LAYOUT } from '../src/content/MyData.ts';
+import { ADVICE_ARTICLES, toRecord as articleRecord } from './advice-articles.ts';
+import { PROGRAMMES, toRecord as programmeRecord } from './exercise-programmes.ts';
 
 const FILE = 'assets/data.json';
 
-let doc: Record<string, unknown> = { stories: [], articles: [] };
+const KINDS = {
+  programmes: {
+    key: 'stories',
+    records: () => PROGRAMMES.map(programmeRecord),
+    wrote: () => `${PROGRAMMES.length} programmes (${PROGRAMMES.reduce((n, p) => n + p.steps.length, 0)} steps)`,
+  },
+  articles: { key: 'articles', records: () => ADVICE_ARTICLES.map(articleRecord), wrote: () => `${ADVICE_ARTICLES.length} articles` },
+} as const;
+type Kind = keyof typeof KINDS;
+
+const asked = process.argv[2];
+if (asked !== undefined && !Object.hasOwn(KINDS, asked)) {
+  throw new Error(`usage: write-content.ts [${Object.keys(KINDS).join('|')}]`);
+}
+const kinds = (asked === undefined ? Object.keys(KINDS) : [asked]) as Kind[];
+
+let doc: Record<string, unknown> = {};
 if (existsSync(FILE)) {
   const parsed: unknown = JSON.parse(readFileSync(FILE, 'utf8'));
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error(`${FILE}: the top level is not an object; fix it before writing programmes`);
+    throw new Error(`${FILE}: the top level is not an object; fix it before writing content`);
   }
   doc = parsed as Record<string, unknown>;
 }
-// Rebuilt so "stories" stays first, as the app writes the file.
-const { stories: _old, ...rest } = doc;
-void _old;
-doc = { stories: PROGRAMMES.map(toRecord), ...rest };
-if (!('articles' in doc)) doc.articles = [];
-writeFileSync(FILE, `${JSON.stringify(doc, null, 2)}\n`);
-const steps = PROGRAMMES.reduce((n, p) => n + p.steps.length, 0);
-console.log(`${FILE}: wrote ${PROGRAMMES.length} programmes (${steps} steps), kept ${Array.isArray(doc.articles) ? doc.articles.length : 0} articles`);
+for (const kind of kinds) doc[KINDS[kind].key] = KINDS[kind].records();
+
+// The lists in the order the app writes them, each present, then whatever else the file held.
+const lists = Object.keys(LAYOUT.MyData.lists);
+const ordered: Record<string, unknown> = {};
+for (const key of lists) ordered[key] = doc[key] ?? [];
+for (const [key, value] of Object.entries(doc)) if (!lists.includes(key)) ordered[key] = value;
+writeFileSync(FILE, `${JSON.stringify(ordered, null, 2)}\n`);
+
+const kept = (Object.keys(KINDS) as Kind[]).filter((kind) => !kinds.includes(kind));
+const count = (kind: Kind) => {
+  const list = ordered[KINDS[kind].key];
+  return `${Array.isArray(list) ? list.length : 0} ${kind}`;
+};
+console.log(`${FILE}: wrote ${kinds.map((kind) => KINDS[kind].wrote()).join(' and ')}${kept.length ? `, kept ${kept.map(count).join(', ')}` : ''}`);
