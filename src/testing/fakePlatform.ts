@@ -61,7 +61,7 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
   };
 
   const platform: FakePlatform = {
-    kind: 'fake',
+    kind: 'web',
     assets,
     log: { print: (line) => void lines.push(line) },
     orientation: { lockPortrait: async () => {} },
