@@ -1,11 +1,12 @@
 // Checks the content file the way an author needs it checked: every problem at once, each with
-// its place in the file. The app's reader (src/mydata.ts) stops at the first wrong value, which
+// its place in the file. The app's reader (src/content/MyData.ts) stops at the first wrong value, which
 // is right for the app but slow for someone fixing a file by hand, so this walks the same
 // LAYOUT and keeps going. The messages are worded like the reader's, so what the check prints is
 // what the app would log.
 //
 // Pure: the caller passes in a lookup for file sizes, so tests need no files on disk.
-import { ContentError, LAYOUT, MyData, describeValue, formatPlace, isJsonObject, type JsonObject, type Place, type RecordKind } from '../src/mydata.ts';
+import { assetPathProblem, BACKSLASH_PROBLEM } from '../src/lib/assetUrl.ts';
+import { ContentError, LAYOUT, MyData, describeValue, formatPlace, isJsonObject, type JsonObject, type Place, type RecordKind } from '../src/content/MyData.ts';
 
 export const MAX_PICTURE_BYTES = 80 * 1024;
 export const MAX_ASSETS_BYTES = 4 * 1024 * 1024;
@@ -34,15 +35,13 @@ function kB(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
 
-// Picture paths are loaded by the app relative to its root and shipped from assets/; anything
-// else either escapes the bundle or works on one machine only.
+// Picture paths are loaded by the app relative to its root (the app's own rule, shared) and
+// shipped from assets/; anything else either escapes the bundle or works on one machine only.
 function pathProblem(path: string): string | undefined {
-  if (path.includes('\\')) return 'uses "\\"; write picture paths with "/"';
+  const problem = assetPathProblem(path);
+  if (problem === BACKSLASH_PROBLEM) return problem;
   if (!path.startsWith('assets/')) return 'is not a path under assets/';
-  if (path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '')) {
-    return 'has an empty, "." or ".." segment';
-  }
-  return undefined;
+  return problem;
 }
 
 function lintPicture(path: string, place: Place, files: Files, problems: Problem[]): void {

@@ -7,12 +7,12 @@ import { webAppState } from './appState.ts';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
-import { routeFromLink } from '../routeNames.ts';
+import { routeFromLink } from '../lib/routeNames.ts';
 import type { Platform } from './platform.ts';
 import { noScreenLock } from './screenLock.ts';
 import { silentSpeech } from './speech.ts';
 import { silentTones } from './tones.ts';
-import { isAndroidAppId } from './storePage.ts';
+import { requireAndroidAppId } from './storePage.ts';
 import { nativeTextScale } from './textScale.ts';
 import { nativeAds } from './ads/native.ts';
 
@@ -24,7 +24,7 @@ export function nativePlatform(): Platform {
     orientation: nativeOrientation,
     storePage: {
       async open(androidAppId) {
-        if (!isAndroidAppId(androidAppId)) throw new Error(`Not an Android application id: ${androidAppId}`);
+        requireAndroidAppId(androidAppId);
         await NativeMarket.openStoreListing({ appId: androidAppId });
       },
     },
