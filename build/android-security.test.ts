@@ -55,7 +55,7 @@ describe('the release build', () => {
     const gradle = read('android/app/build.gradle');
     const release = /release\s*\{([^{}]*(\{[^{}]*\}[^{}]*)*)\}/.exec(gradle.slice(gradle.indexOf('buildTypes')))?.[1] ?? '';
     expect(release, 'a release block').not.toBe('');
-    expect(release).not.toMatch(/debuggable\s+true/);
+    expect(release).not.toMatch(/debuggable\s*=?\s*true/);
   });
 
   it('refuses clear text and backups, and never forces debugging on in the manifest', () => {
