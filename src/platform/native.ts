@@ -2,11 +2,15 @@
 // loaded on demand, so the web build never downloads it.
 import { App } from '@capacitor/app';
 import { NativeMarket } from '@capacitor-community/native-market';
+import { webAppState } from './appState.ts';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
-import { routeFromLink } from './routeRequests.ts';
+import { routeFromLink } from '../routeNames.ts';
 import type { Platform } from './platform.ts';
+import { noScreenLock } from './screenLock.ts';
+import { silentSpeech } from './speech.ts';
+import { silentTones } from './tones.ts';
 import { isAndroidAppId } from './storePage.ts';
 import { nativeAds } from './ads/native.ts';
 
@@ -40,5 +44,9 @@ export function nativePlatform(): Platform {
         return () => void listener.then((l) => l.remove());
       },
     },
+    speech: silentSpeech,
+    tones: silentTones,
+    screenLock: noScreenLock,
+    appState: webAppState,
   };
 }
