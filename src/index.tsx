@@ -5,6 +5,7 @@ import './toolkit/components.css';
 import './app.css';
 import { MyApp } from './main.tsx';
 import { createPlatform, isNativePlatform } from './platform/index.ts';
+import { followTextScale } from './platform/textScale.ts';
 import { registerServiceWorker } from './platform/serviceWorker.ts';
 
 /**
@@ -15,6 +16,9 @@ export function main(): void {
   const root = document.getElementById('app');
   if (!root) return;
   void createPlatform().then(async (platform) => {
+    // At once, not after the takeover: the sooner the page scales its own text, the shorter the
+    // WebView draws it scaled on its own.
+    void followTextScale(platform.textScale, document.documentElement, platform.log);
     // The built page carries the prerendered home page; the dev server's index.html does not.
     // Hydrating an empty root makes Preact build everything as a mismatch (and its debug build
     // throws on that), so an empty root is rendered into instead.
