@@ -1,7 +1,6 @@
 import { Component } from 'preact';
 import {
   applicationId,
-  BANNER_AD_SIZE,
   BANNER_AD_UNIT_ID,
   BANNER_ANCHOR_OFFSET,
   BANNER_CHILD_DIRECTED,
@@ -14,11 +13,11 @@ import { AppSuggestionScreen } from '../screens/AppSuggestionScreen.tsx';
 import { CategoriesScreen } from '../screens/exercises/CategoriesScreen.tsx';
 import { CategoryScreensContext, type CategoryScreens } from '../shell/categoryScreens.ts';
 import { MyDrawer } from '../shell/MyDrawer.tsx';
-import { errorText } from '../shell/categoryDispatch.ts';
 import { HomeScreen } from '../shell/HomeScreen.tsx';
 import { MyData } from '../content/MyData.ts';
-import type { BannerAd, TargetingInfo } from '../platform/ads/client.ts';
+import { BANNER_SIZE, type BannerAd, type TargetingInfo } from '../platform/ads/client.ts';
 import { PlatformContext, type Platform } from '../platform/index.ts';
+import { errorText } from '../lib/logLine.ts';
 import { routeFromAddress, type RouteName } from '../lib/routeNames.ts';
 import { MaterialApp, type AppConfig, type RouteBuilder } from '../toolkit/App.tsx';
 import { Colors } from '../toolkit/colors.ts';
@@ -98,7 +97,8 @@ export class MyApp extends Component<MyAppProps> {
     const { ads, log } = this.props.platform;
     return ads.createBanner({
       adUnitId: BANNER_AD_UNIT_ID,
-      size: BANNER_AD_SIZE,
+      size: BANNER_SIZE,
+      anchorOffset: BANNER_ANCHOR_OFFSET,
       targetingInfo: MyApp.targetInfo,
       listener: (eventName) => log.print(`Banner event ${eventName}`),
     });

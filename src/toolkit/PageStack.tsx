@@ -1,5 +1,6 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { SystemBack } from '../lib/systemBack.ts';
 
 /** What a page needs to open another one: the handle found from a component's place in the tree. */
 export interface Navigator {
@@ -17,11 +18,7 @@ export interface PageRoute {
   addLocalHistoryEntry(onBack: () => void): () => void;
 }
 
-/** The platform's back button (Android); the browser's own back button needs nothing. */
-export interface SystemBack {
-  onBack(handler: () => void): () => void;
-  exit(): void;
-}
+export type { SystemBack };
 
 const EXIT_MS = 200; // the leaving page's animation; it is removed afterwards
 const STATE_KEY = 'zelvanorSteps';
