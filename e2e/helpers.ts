@@ -7,6 +7,9 @@ import { chromiumPath, PHONE, phoneContext } from './phone.ts';
 import { E2E_PORT } from './server.ts';
 
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
+
+/** The addresses, of those asked for, that are not the app's own. */
+export const foreignRequests = (urls: readonly string[]) => urls.filter((url) => !url.startsWith(`${BASE_URL}/`));
 export { chromiumPath, PHONE } from './phone.ts';
 
 let browser: Browser | undefined;
