@@ -3,15 +3,15 @@
 import { App } from '@capacitor/app';
 import { TextZoom } from '@capacitor/text-zoom';
 import { NativeMarket } from '@capacitor-community/native-market';
-import { webAppState } from './appState.ts';
+import { androidAppState } from './android/appState.ts';
+import { androidScreenLock } from './android/screenLock.ts';
+import { androidSpeech } from './android/speech.ts';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
 import { routeFromLink } from '../lib/routeNames.ts';
 import type { Platform } from './platform.ts';
-import { noScreenLock } from './screenLock.ts';
-import { silentSpeech } from './speech.ts';
-import { silentTones } from './tones.ts';
+import { webTones } from './tones.ts';
 import { requireAndroidAppId } from './storePage.ts';
 import { nativeTextScale } from './textScale.ts';
 import { nativeAds } from './ads/native.ts';
@@ -47,9 +47,10 @@ export function nativePlatform(): Platform {
       },
     },
     textScale: nativeTextScale(TextZoom),
-    speech: silentSpeech,
-    tones: silentTones,
-    screenLock: noScreenLock,
-    appState: webAppState,
+    speech: androidSpeech(),
+    // Web Audio plays in the WebView as in a browser.
+    tones: webTones(),
+    screenLock: androidScreenLock(),
+    appState: androidAppState(),
   };
 }
