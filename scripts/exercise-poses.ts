@@ -39,6 +39,10 @@ const onBack: Pose = {
 
 export const POSES: Record<string, Pose> = {
   'stand-tall': { ...stand, armN: [1, 2], armF: [-1, 0], legN: [0, 0], legF: [-1, -1] },
+  'chin-tuck': {
+    ...stand, armN: [1, 2], armF: [-1, 0], legN: [0, 0], legF: [-1, -1], head: 176,
+    marks: [{ kind: 'arrow', at: 'head', angle: -90, dx: 40, dy: 0, len: 40 }],
+  },
   march: {
     ...stand, armN: [-35, -15], armF: [45, 120], legN: [80, 5], legF: [-2, -2], contacts: ['ankleF'],
   },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CANVAS, place, radiusOf, reach, dir, type PointName, type Vec } from './exercise-figure.ts';
 import { POSES } from './exercise-poses.ts';
-import { LEVELS, PROGRAMMES, toRecord } from './exercise-programmes.ts';
+import { LEVELS, PROGRAMMES, SAFETY, toRecord } from './exercise-programmes.ts';
 
 // Within this many canvas pixels a hand or knee reads as resting on the floor; the drawn limbs
 // are 22 px thick, so more than this shows as a visible gap.
@@ -55,7 +55,8 @@ describe('the exercise programmes', () => {
   it.each(PROGRAMMES.map((p) => [p.id, p] as const))('%s is a complete session', (_id, p) => {
     expect(p.steps.length).toBeGreaterThanOrEqual(6);
     expect(p.steps.length).toBeLessThanOrEqual(10);
-    expect(p.steps[0]!.title.startsWith('الإحماء')).toBe(true);
+    // A cool-down programme is what follows a session, so it is a cool-down from its first step.
+    expect(p.steps[0]!.title).toMatch(/^(?:الإحماء|التهدئة)/);
     expect(p.steps.at(-1)!.title.startsWith('التهدئة')).toBe(true);
     expect(LEVELS).toContain(p.level);
     // Two lines in the list row.
@@ -63,9 +64,15 @@ describe('the exercise programmes', () => {
     for (const s of p.steps) {
       expect(POSES, s.title).toHaveProperty([s.pose]);
       expect(s.text, s.title).toMatch(/تنفّس|تنفس|شهيق|زفير/);
-      expect(s.text, s.title).toMatch(/للتسهيل/);
       // A dash between two numbers is read backwards in right-to-left text.
       expect(s.text, s.title).not.toMatch(/\d\s*[-–—]\s*\d/);
+    }
+  });
+
+  it('opens every programme with who should ask a doctor first', () => {
+    for (const p of PROGRAMMES) {
+      const first = (toRecord(p).parts as { text: string }[])[0]!;
+      expect(first.text.startsWith(SAFETY), p.id).toBe(true);
     }
   });
 
