@@ -14,9 +14,11 @@ const YEAR = /(?:19|20)\d\d/;
 
 /**
  * The list row shows two lines of a programme's summary, so it opens with the facts someone
- * choosing a session needs: level · minutes · how often, before the first full stop.
+ * choosing a session needs: level · minutes · how often, before the first full stop. On a 320 px
+ * phone those two lines hold about 40 characters of it (measured in the screenshots), so the
+ * facts must fit in that, not merely in the row's width at 412 px.
  */
-export const MAX_FACTS = 60;
+export const MAX_FACTS = 40;
 const FACTS_SEPARATOR = ' · ';
 
 /**

@@ -1,7 +1,8 @@
 // The home exercise programmes, as authored. `npx tsx scripts/write-programmes.ts` writes them
 // into assets/data.json (only its "stories"; the articles are left as they are), and
 // scripts/make-pictures.ts draws each one's list picture from `emoji` and `tint`.
-// Each step's picture is assets/images/ex/<pose>.webp, drawn by scripts/draw-exercises.ts.
+// Each step's picture is assets/images/ex/<pose>.webp, a short loop of the movement drawn by
+// scripts/draw-exercises.ts, with its first pose as a still in assets/images/ex/still/.
 //
 // Writing conventions, shared with the advice articles:
 // - Durations and counts use the digits 0–9; a range is written "8 إلى 10", never with a dash,
@@ -18,7 +19,7 @@
 export const LEVELS = ['مبتدئ', 'متوسط'] as const;
 
 export interface ExerciseStep {
-  /** Key in POSES (scripts/exercise-poses.ts) and file name of the step picture. */
+  /** Key in MOVES (scripts/exercise-poses.ts) and file name of the step picture. */
   pose: string;
   title: string;
   text: string;
@@ -259,7 +260,7 @@ export const PROGRAMMES: readonly ExerciseProgramme[] = [
     title: 'دائرة السبع دقائق',
     writer: HIIT,
     level: 'متوسط',
-    contenu: 'متوسط · نحو 15 دقيقة · 3 مرات أسبوعياً. دائرة من 8 تمارين سريعة لمن اعتاد الرياضة',
+    contenu: 'متوسط · 15 دقيقة · 3 مرات أسبوعياً. دائرة من 8 تمارين سريعة لمن اعتاد الرياضة',
     steps: [
       {
         pose: 'march',
@@ -321,7 +322,7 @@ export const PROGRAMMES: readonly ExerciseProgramme[] = [
     title: 'برنامج خفيف على المفاصل',
     writer: WHO,
     level: 'مبتدئ',
-    contenu: 'مبتدئ · 15 إلى 20 دقيقة · 3 إلى 5 أيام أسبوعياً. مع كرسي، لأصحاب الوزن الزائد وكبار السن',
+    contenu: 'مبتدئ · 20 دقيقة · 3 إلى 5 مرات أسبوعياً. مع كرسي، لكبار السن ولأصحاب الوزن الزائد',
     steps: [
       {
         pose: 'seated-march',
@@ -408,7 +409,7 @@ export const PROGRAMMES: readonly ExerciseProgramme[] = [
       {
         pose: 'childs-pose',
         title: 'وضعية الطفل',
-        text: 'اجلس على كعبيك، ثم مِل إلى الأمام حتى يستقر جبينك على الأرض، ومدّ ذراعيك أمامك. اثبت 30 ثانية، وتنفّس بعمق حتى تشعر بالهواء يملأ ظهرك. تجنّب الضغط على ركبتين تؤلمانك. وإن ضغطت الوضعية على ركبتيك، فباعد بينهما، أو ضع وسادة بين الفخذين والساقين، أو تحت الجبين.',
+        text: 'اجلس على كعبيك، ثم مِل إلى الأمام حتى يستقر جبينك على الأرض، وأرخِ ذراعيك على الأرض بجانب ساقيك. اثبت 30 ثانية، وتنفّس بعمق حتى تشعر بالهواء يملأ ظهرك. تجنّب الضغط على ركبتين تؤلمانك. وإن ضغطت الوضعية على ركبتيك، فباعد بينهما، أو ضع وسادة بين الفخذين والساقين، أو تحت الجبين.',
       },
       {
         pose: 'cross-legged',
@@ -492,7 +493,7 @@ export const PROGRAMMES: readonly ExerciseProgramme[] = [
       {
         pose: 'superman',
         title: 'الطيران على البطن',
-        text: 'استلقِ على بطنك والذراعان ممدودتان أمامك. ارفع ذراعيك وصدرك وساقيك عن الأرض مسافة قصيرة معاً، والنظر إلى الأرض، واثبت ثانيتين ثم انزل. 8 إلى 10 مرات. زفير وأنت ترتفع وشهيق وأنت تنزل. تجنّب رفع الرأس بقوة إلى الخلف وثني الرقبة. وإن صعب عليك، فارفع الذراعين وحدهما ثم الساقين وحدهما.',
+        text: 'استلقِ على بطنك والذراعان بجانب جسمك والكفّان نحو الأرض. ارفع صدرك وذراعيك وساقيك عن الأرض مسافة قصيرة معاً، والنظر إلى الأرض، واثبت ثانيتين ثم انزل. 8 إلى 10 مرات. زفير وأنت ترتفع وشهيق وأنت تنزل. تجنّب رفع الرأس بقوة إلى الخلف وثني الرقبة. وإن صعب عليك، فارفع الصدر والذراعين أولاً، ثم الساقين وحدهما.',
       },
       {
         pose: 'bridge',
@@ -559,7 +560,7 @@ export const PROGRAMMES: readonly ExerciseProgramme[] = [
       {
         pose: 'childs-pose',
         title: 'وضعية الطفل',
-        text: 'اجلس على كعبيك ومِل إلى الأمام حتى يستقر جبينك على الأرض، والذراعان ممدودتان أمامك. اثبت 30 إلى 60 ثانية، وتنفّس بعمق كأنك تملأ ظهرك بالهواء. تجنّب هذه الوضعية إن آلمتك الركبتان. في أيامك الأولى، باعد الركبتين وضع وسادة تحت الجبين.',
+        text: 'اجلس على كعبيك ومِل إلى الأمام حتى يستقر جبينك على الأرض، والذراعان مرتخيتان على الأرض بجانب ساقيك. اثبت 30 إلى 60 ثانية، وتنفّس بعمق كأنك تملأ ظهرك بالهواء. تجنّب هذه الوضعية إن آلمتك الركبتان. في أيامك الأولى، باعد الركبتين وضع وسادة تحت الجبين.',
       },
       {
         pose: 'lying-rest',
