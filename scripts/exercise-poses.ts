@@ -219,7 +219,7 @@ export const MOVES: Record<string, Movement> = {
   'forward-fold': {
     frames: [
       stand({ legN: [3, -1], legF: [2, -2] }),
-      stand({ torso: 40, head: 22, legN: [6, -2], legF: [5, -3], armN: { to: 'ankleN', dx: 14, dy: -40, bend: 1 }, armF: { to: 'ankleF', dx: 10, dy: -40, bend: 1 } }),
+      stand({ torso: 40, head: 22, legN: [6, -2], legF: [5, -3], armN: { to: 'ankleN', dx: 22, dy: 0, bend: 1 }, armF: { to: 'ankleF', dx: 18, dy: 0, bend: 1 } }),
     ],
   },
   'row-squeeze': {
