@@ -26,6 +26,12 @@ export interface AdviceArticle {
   parts: readonly (readonly [string, string])[];
 }
 
+/**
+ * A title in a Latin script inside an Arabic line: isolated, so the browser lays it out as one
+ * left-to-right run and the commas and years around it stay where they are written.
+ */
+const en = (title: string) => `\u2068${title}\u2069`;
+
 export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
   {
     id: 'a01',
@@ -33,7 +39,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f4a7',
     tint: '#e3f2fd',
     title: 'الماء أولاً: اشرب قبل أن تعطش',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Water, drinks and your health، 2023',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Water, drinks and your health')}، 2023`,
     contenu: 'كم تحتاج من الماء كل يوم، ولماذا يساعدك على ضبط الأكل.',
     parts: [
       [
@@ -60,7 +66,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f36c',
     tint: '#fce4ec',
     title: 'السكر والمشروبات المحلّاة',
-    writer: 'منظمة الصحة العالمية (WHO)، Guideline: Sugars intake for adults and children، 2015، ونشرة WHO calls on countries to reduce sugars intake among adults and children، 2015',
+    writer: `منظمة الصحة العالمية (WHO)، ${en('Guideline: Sugars intake for adults and children')}، 2015؛ نشرة ${en('WHO calls on countries to reduce sugars intake among adults and children')}، 2015`,
     contenu: 'ما هو السكر الحر، وأين يختبئ، وكيف تقلل منه دون حرمان.',
     parts: [
       [
@@ -87,7 +93,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f95a',
     tint: '#fff8e1',
     title: 'البروتين في كل وجبة',
-    writer: 'هيئة الصحة العامة في إنجلترا، The Eatwell Guide، 2016، وهيئة الخدمات الصحية الوطنية البريطانية (NHS)، Meat in your diet، 2024، وFish and shellfish، 2022، وFoods to avoid in pregnancy، 2023',
+    writer: `هيئة الصحة العامة في إنجلترا، ${en('The Eatwell Guide')}، 2016؛ هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Meat in your diet')}، 2024؛ ${en('Fish and shellfish')}، 2022؛ ${en('Foods to avoid in pregnancy')}، 2023`,
     contenu: 'مصادر البروتين الجيدة، وكيف تطبخها دون دهون زائدة.',
     parts: [
       [
@@ -114,7 +120,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f966',
     tint: '#e8f5e9',
     title: 'الخضار والألياف: املأ طبقك',
-    writer: 'منظمة الصحة العالمية (WHO)، Healthy diet، 2020، وهيئة الخدمات الصحية الوطنية البريطانية (NHS)، How to get more fibre into your diet، 2022',
+    writer: `منظمة الصحة العالمية (WHO)، ${en('Healthy diet')}، 2020؛ هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('How to get more fibre into your diet')}، 2022`,
     contenu: '400 غرام من الخضار والفاكهة و30 غراماً من الألياف كل يوم.',
     parts: [
       [
@@ -141,7 +147,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f37d-fe0f',
     tint: '#f3e5f5',
     title: 'حجم الحصة: كيف تقسم طبقك',
-    writer: 'كلية هارفارد تي إتش تشان للصحة العامة، Healthy Eating Plate، 2011، وهيئة الخدمات الصحية الوطنية البريطانية (NHS)، 5 A Day portion sizes، 2022',
+    writer: `كلية هارفارد تي إتش تشان للصحة العامة، ${en('Healthy Eating Plate')}، 2011؛ هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('5 A Day portion sizes')}، 2022`,
     contenu: 'تقسيم بسيط للطبق يضبط الكمية دون ميزان ولا عدّ للسعرات.',
     parts: [
       [
@@ -168,7 +174,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f3f7-fe0f',
     tint: '#fff3e0',
     title: 'اقرأ ملصق الطعام قبل أن تشتري',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Food labels، 2022',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Food labels')}، 2022`,
     contenu: 'ما الذي تنظر إليه أولاً على العبوة، وماذا تعني الألوان.',
     parts: [
       [
@@ -195,7 +201,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f373',
     tint: '#fffde7',
     title: 'فطور يبدأ به يومك',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، 8 tips for healthy eating، 2022',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('8 tips for healthy eating')}، 2022`,
     contenu: 'لماذا لا يفيد ترك الفطور، ومكونات فطور متوازن وأفكار سريعة.',
     parts: [
       [
@@ -222,7 +228,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f34e',
     tint: '#ffebee',
     title: 'وجبات خفيفة تسدّ الجوع',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Better Health: Lose weight، 2024',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Better Health: Lose weight')}، 2024`,
     contenu: 'كيف تختار وجبة خفيفة تشبعك دون أن تفسد يومك.',
     parts: [
       [
@@ -249,7 +255,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f634',
     tint: '#e8eaf6',
     title: 'النوم الكافي جزء من الخطة',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Why lack of sleep is bad for your health، 2021',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Why lack of sleep is bad for your health')}، 2021`,
     contenu: 'كيف تؤثر قلة النوم في الشهية والوزن، وعادات لنوم أفضل.',
     parts: [
       [
@@ -276,7 +282,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f961',
     tint: '#efebe9',
     title: 'الأكل في المطعم وطلبات التوصيل',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Better Health: Lose weight، 2024، و8 tips for healthy eating، 2022',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Better Health: Lose weight')}، 2024؛ ${en('8 tips for healthy eating')}، 2022`,
     contenu: 'اختيارات أخف في المطعم وعند طلب الطعام إلى البيت.',
     parts: [
       [
@@ -303,7 +309,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f319',
     tint: '#ede7f6',
     title: 'الأكل الصحي في رمضان',
-    writer: 'منظمة الصحة العالمية (WHO)، المكتب الإقليمي لشرق المتوسط، Stay healthy during Ramadan، 2024',
+    writer: `منظمة الصحة العالمية (WHO)، المكتب الإقليمي لشرق المتوسط، ${en('Stay healthy during Ramadan')}، 2024`,
     contenu: 'سحور وإفطار متوازنان، وماء كافٍ، واستشارة الطبيب عند المرض.',
     parts: [
       [
@@ -334,7 +340,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f334',
     tint: '#f1f8e9',
     title: 'التمر والأطباق الشعبية دون إفراط',
-    writer: 'وزارة الزراعة الأمريكية (USDA)، FoodData Central: Dates, medjool وDates, deglet noor، 2019، وهيئة الصحة العامة في إنجلترا، The Eatwell Guide، 2016',
+    writer: `وزارة الزراعة الأمريكية (USDA)، ${en('FoodData Central: Dates, medjool')} و${en('Dates, deglet noor')}، 2019؛ هيئة الصحة العامة في إنجلترا، ${en('The Eatwell Guide')}، 2016`,
     contenu: 'كيف تستمتع بالتمر والمجبوس والهريس واللقيمات وتبقى على خطتك.',
     parts: [
       [
@@ -361,7 +367,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f6b6',
     tint: '#e0f7fa',
     title: 'امشِ كل يوم',
-    writer: 'منظمة الصحة العالمية (WHO)، WHO guidelines on physical activity and sedentary behaviour، 2020',
+    writer: `منظمة الصحة العالمية (WHO)، ${en('WHO guidelines on physical activity and sedentary behaviour')}، 2020`,
     contenu: '150 إلى 300 دقيقة من النشاط المعتدل في الأسبوع، والمشي أسهل بداية.',
     parts: [
       [
@@ -392,7 +398,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f914',
     tint: '#fff9c4',
     title: 'خرافات الحميات السريعة',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Very low calorie diets، 2022، وهيئة الصحة العامة في إنجلترا، The Eatwell Guide، 2016',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Very low calorie diets')}، 2022؛ هيئة الصحة العامة في إنجلترا، ${en('The Eatwell Guide')}، 2016`,
     contenu: 'ما يقال عن الحميات السريعة، وما يقوله الأطباء.',
     parts: [
       [
@@ -423,7 +429,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1fa7a',
     tint: '#e0f2f1',
     title: 'متى تراجع الطبيب؟',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Obesity، 2023',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Obesity')}، 2023`,
     contenu: 'حالات تستدعي استشارة الطبيب قبل إنقاص الوزن وأثناءه.',
     parts: [
       [
@@ -454,7 +460,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '2696-fe0f',
     tint: '#e8f5e9',
     title: 'الوزن الصحي: من لا يناسبه إنقاص الوزن؟',
-    writer: 'هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Advice for underweight adults، 2023، وEating disorders، 2024، وVery low calorie diets، 2022',
+    writer: `هيئة الخدمات الصحية الوطنية البريطانية (NHS)، ${en('Advice for underweight adults')}، 2023؛ ${en('Eating disorders')}، 2024؛ ${en('Very low calorie diets')}، 2022`,
     contenu: 'قبل أن تبدأ أي حمية: هل تحتاج إليها فعلاً، ومتى تحتاج إلى الطبيب بدلها.',
     parts: [
       [
@@ -481,7 +487,7 @@ export const ADVICE_ARTICLES: readonly AdviceArticle[] = [
     emoji: '1f9c2',
     tint: '#eceff1',
     title: 'الملح: أقل من ملعقة صغيرة',
-    writer: 'منظمة الصحة العالمية (WHO)، Sodium reduction، 2023',
+    writer: `منظمة الصحة العالمية (WHO)، ${en('Sodium reduction')}، 2023`,
     contenu: 'أقل من 5 غرامات من الملح في اليوم، وأين يختبئ أغلبه.',
     parts: [
       [
