@@ -44,7 +44,7 @@ export interface ExerciseProgramme {
 // published. The app keeps this with the record; the content check refuses a source without a year.
 const WHO = 'فريق Zelvanor، وفق منظمة الصحة العالمية (WHO)، WHO guidelines on physical activity and sedentary behaviour، 2020';
 const ACSM = "فريق Zelvanor، وفق الكلية الأمريكية للطب الرياضي (ACSM)، ACSM's Guidelines for Exercise Testing and Prescription، 2021";
-const NHS_BACK = 'فريق Zelvanor، وفق هيئة الخدمات الصحية الوطنية البريطانية (NHS)، Exercises for back pain، 2023';
+const NHS_BACK = 'فريق Zelvanor، وفق هيئة الخدمات الصحية الاسكتلندية (NHS inform)، Exercises for back pain، 2023';
 const HIIT = "فريق Zelvanor، وفق الكلية الأمريكية للطب الرياضي (ACSM)، High-intensity circuit training using body weight: Maximum results with minimal investment (ACSM's Health & Fitness Journal)، 2013، ومنظمة الصحة العالمية (WHO)، WHO guidelines on physical activity and sedentary behaviour، 2020";
 
 /**
