@@ -235,6 +235,8 @@ export function between(from: Pose, to: Pose, t: number): Pose {
     footF: lerpAngle(a.footF!, b.footF!, t),
     contacts: [],
     lift: (a.lift ?? 0) + ((b.lift ?? 0) - (a.lift ?? 0)) * t,
+    // An arm behind the head stays behind it on the way.
+    behind: [...new Set([...(a.behind ?? []), ...(b.behind ?? [])])],
   };
 }
 

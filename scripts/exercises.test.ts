@@ -2,7 +2,7 @@
 import { statSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MAX_PICTURE_BYTES } from './content-lint.ts';
-import { layout, loopFrames, reach, dir, type Movement, type Pose, type Vec } from './exercise-figure.ts';
+import { between, layout, loopFrames, reach, dir, type Movement, type Pose, type Vec } from './exercise-figure.ts';
 import { MOVES } from './exercise-poses.ts';
 import { LEVELS, PROGRAMMES, SAFETY, toRecord } from './exercise-programmes.ts';
 import { poseProblems } from './figure-rules.ts';
@@ -62,6 +62,11 @@ describe('the exercise figures', () => {
     const m: Movement = { ...MOVES['chair-dip']!, frames: [{ ...MOVES['chair-dip']!.frames[0]!, armN: [0, 0], armF: [0, 0] }] };
     const lay = { ...layout(m), solids: layout(MOVES['chair-dip']!).solids.map((s) => ({ ...s, x1: s.x1 + 60 })) };
     expect(poseProblems(m.frames[0]!, lay.frames[0]!, lay).join()).toMatch(/into the seat/);
+  });
+
+  it('keeps an arm that is behind the head behind it in the frames between two poses', () => {
+    const [a, b] = MOVES.bicycle!.frames;
+    expect(between(a!, b!, 0.5).behind).toEqual(expect.arrayContaining(['armN', 'armF']));
   });
 
   it.each<[string, Vec, number, number]>([
