@@ -6,8 +6,7 @@
 // that frame, which runs after the frame's paint. The app and its yardsticks are measured alike,
 // so the ratios between them hold even if the absolute numbers shift.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { PHONE, phoneContext } from '../e2e/phone.ts';
+import { chromiumPath, PHONE, phoneContext } from '../e2e/phone.ts';
 
 export const CPU_SLOWDOWN = 4;
 export { PHONE };
@@ -73,12 +72,6 @@ function installProbe(): void {
   }
   // The tap's own time stamp: when the finger came down, not when a busy page got round to it.
   addEventListener('touchstart', (event) => (probe.tapAt = event.timeStamp), { capture: true, passive: true });
-}
-
-export function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
 }
 
 export async function launch(): Promise<Browser> {

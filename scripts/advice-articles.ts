@@ -1,4 +1,4 @@
-// The advice articles, as authored. `tsx scripts/write-articles.ts` writes them into
+// The advice articles, as authored. `npx tsx scripts/write-content.ts articles` writes them into
 // assets/data.json (only its "articles"; the programmes are left as they are) and
 // scripts/make-article-pictures.ts draws each one's list picture from `emoji` and `tint`.
 //

@@ -1,4 +1,4 @@
-// The home exercise programmes, as authored. `npx tsx scripts/write-programmes.ts` writes them
+// The home exercise programmes, as authored. `npx tsx scripts/write-content.ts programmes` writes them
 // into assets/data.json (only its "stories"; the articles are left as they are), and
 // scripts/make-pictures.ts draws each one's list picture from `emoji` and `tint`.
 // Each step's picture is assets/images/ex/<pose>.webp, a short loop of the movement drawn by

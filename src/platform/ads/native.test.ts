@@ -21,10 +21,11 @@ function fakeBridge() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function bannerOptions(events: string[], size = { width: 320, height: 50 }): BannerOptions {
+function bannerOptions(events: string[], size = { width: 320, height: 50 }, anchorOffset = 0): BannerOptions {
   return {
     adUnitId: 'ca-app-pub-3940256099942544/6300978111',
     size,
+    anchorOffset,
     targetingInfo: { keywords: ['wallpapers'], childDirected: true, testDevices: [] },
     listener: (name) => void events.push(name),
   };
@@ -63,6 +64,13 @@ describe('nativeAds', () => {
       margin: 0,
       isTesting: false,
     });
+  });
+
+  it('places the view at the anchor offset the banner was made with', async () => {
+    const { bridge, asBridge } = fakeBridge();
+    void nativeAds(asBridge).createBanner(bannerOptions([], undefined, 8)).load();
+    await flush();
+    expect(bridge.showBanner).toHaveBeenCalledWith(expect.objectContaining({ margin: 8 }));
   });
 
   it('shows by resuming the placed banner, never by asking for another ad', async () => {
