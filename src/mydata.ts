@@ -70,7 +70,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 // Own properties only: "__proto__" or "constructor" in a file must never reach a prototype.
-function own(json: JsonObject, key: string): unknown {
+export function own(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
@@ -104,7 +104,7 @@ function readList<T>(json: JsonObject, key: string, read: (element: JsonObject) 
   return list;
 }
 
-function requireObject(json: unknown): JsonObject {
+export function requireObject(json: unknown): JsonObject {
   if (isJsonObject(json)) return json;
   throw new ContentError([], `expected an object, found ${describeValue(json)}`);
 }
