@@ -57,6 +57,8 @@ export interface OpenOptions {
   content?: unknown;
   /** Served instead of assets/workouts.json, in the same way. */
   workouts?: unknown;
+  /** Another server than the production build's, such as the dev server. */
+  origin?: string;
   path?: string;
   width?: number;
   height?: number;
@@ -72,6 +74,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     phoneContext({ viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height } }),
   );
   const page = await context.newPage();
+  const origin = options.origin ?? BASE_URL;
   const app: AppPage = { page, context, logs: [], errors: [] };
   const unexpected = (text: string) => {
     if (!options.allowErrors?.test(text)) app.errors.push(text);
@@ -88,13 +91,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   // of a page that was closed meanwhile, is not.
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
-    if (request.url().startsWith(BASE_URL) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
+    if (request.url().startsWith(origin) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
   });
   if (options.content !== undefined) await serveContent(page, options.content);
   if (options.workouts !== undefined) await serveFile(page, 'assets/workouts.json', options.workouts);
   await options.prepare?.(page);
   open.push(app);
-  await page.goto(`${BASE_URL}${options.path ?? '/'}`);
+  await page.goto(`${origin}${options.path ?? '/'}`);
   await page.waitForFunction(() => document.querySelector('.tk-app') !== null);
   return app;
 }
