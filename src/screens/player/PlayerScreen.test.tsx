@@ -150,6 +150,16 @@ describe('the player page', () => {
     expect(liveRegion()).toBe('استراحة. التالي: ب');
   });
 
+  it('keeps the focus on the page when "تم" goes with its step', async () => {
+    await open();
+    await elapse(18_000);
+    screen.getByRole('button', { name: 'تم' }).focus();
+    await press('تم');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'تم' })); // the other side
+    await press('تم');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: CONTROL_LABELS.pause }));
+  });
+
   it('names every control in Arabic and swaps pause for resume', async () => {
     await open();
     for (const name of [CONTROL_LABELS.previous, CONTROL_LABELS.pause, CONTROL_LABELS.next, CONTROL_LABELS.mute]) {

@@ -110,6 +110,14 @@ export function PlayerScreen({ steps, clock = monotonic }: PlayerScreenProps) {
     return () => clearTimeout(timer);
   }, [state, running]);
 
+  // "تم" leaves with its step: hand the focus it held to the pause button (or, at the end, the way
+  // back) instead of letting it fall to the top of the document.
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (state.entry === 0 || (document.activeElement && document.activeElement !== document.body)) return;
+    page.current?.querySelector<HTMLElement>('.player__toggle button, .player__back')?.focus();
+  }, [state.entry]);
+
   const toggleMute = () => {
     if (!muted) speech.stop();
     setMuted(!muted);
@@ -117,7 +125,7 @@ export function PlayerScreen({ steps, clock = monotonic }: PlayerScreenProps) {
 
   return (
     <ContentScreenFrame>
-      <div class="player">
+      <div class="player" ref={page}>
         <div
           class="player__bar"
           role="progressbar"
