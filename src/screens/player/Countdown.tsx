@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { formatClock } from './formatTime.ts';
 import { currentSegment, isPaused, remainingAt, type PlayerState } from './playerMachine.ts';
 
@@ -15,41 +15,50 @@ export function nextWake(left: number, cuesOnly = false): number {
   return left - (Math.ceil(left / 1000) - 1) * 1000;
 }
 
+const arcOffset = (left: number, total: number) => CIRCUMFERENCE * (1 - Math.min(1, (Math.ceil(left / 1000) * 1000) / total));
+
 /**
- * The m:ss countdown in its ring. It re-renders itself once a second and touches only its digits
- * and the ring's stroke; the ring glides to where it will be at the next second, so one update a
- * second looks continuous (and, with reduced motion asked for, simply steps).
+ * The m:ss countdown in its ring. Built once per segment; after that a timer writes the digits
+ * and the ring's stroke straight into their elements once a second, both showing the same whole
+ * second, so a tick costs no render of anything else. The ring steps rather than glides: an SVG
+ * stroke cannot be animated off the main thread, and a glide cost a slowed phone about 300 ms of
+ * every second, where a step costs a few.
  */
 export function Countdown({ state, clock }: { state: PlayerState; clock: () => number }) {
-  const [, setTick] = useState(0);
-  const now = clock();
-  const left = remainingAt(state, now) ?? 0;
+  const digits = useRef<HTMLElement>(null);
+  const arc = useRef<SVGCircleElement>(null);
   const total = currentSegment(state)?.ms ?? 1;
   const paused = isPaused(state);
-  const glide = paused ? 0 : nextWake(left);
 
   useEffect(() => {
-    if (paused || left <= 0) return;
-    const timer = setTimeout(() => setTick((t) => t + 1), glide);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const left = remainingAt(state, clock()) ?? 0;
+      digits.current!.textContent = formatClock(left);
+      arc.current!.setAttribute('stroke-dashoffset', String(arcOffset(left, total)));
+      if (!paused && left > 0) timer = setTimeout(tick, nextWake(left));
+    };
+    tick();
     return () => clearTimeout(timer);
-  });
+  }, [state]);
 
-  const shown = Math.max(0, left - glide) / total;
+  const left = remainingAt(state, clock()) ?? 0;
   return (
     <div class="countdown">
       <svg class="countdown__ring" viewBox="0 0 100 100" aria-hidden="true">
         <circle class="countdown__track" cx="50" cy="50" r={RADIUS} />
         <circle
+          ref={arc}
           class="countdown__arc"
           cx="50"
           cy="50"
           r={RADIUS}
           stroke-dasharray={CIRCUMFERENCE}
-          style={{ strokeDashoffset: CIRCUMFERENCE * (1 - shown), transitionDuration: `${glide}ms` }}
+          stroke-dashoffset={arcOffset(left, total)}
         />
       </svg>
       {/* Isolated and left to right, so "1:05" never reads as "05:1" inside Arabic text. */}
-      <bdi dir="ltr" class="countdown__digits" role="timer" aria-label="الوقت المتبقي">
+      <bdi ref={digits} dir="ltr" class="countdown__digits" role="timer" aria-label="الوقت المتبقي">
         {formatClock(left)}
       </bdi>
     </div>
