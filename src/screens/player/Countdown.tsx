@@ -33,9 +33,12 @@ export function Countdown({ state, clock }: { state: PlayerState; clock: () => n
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
+      // A removed countdown's cleanup runs after the page has been built again, so its last
+      // timer can still fire with its elements gone.
+      if (!digits.current || !arc.current) return;
       const left = remainingAt(state, clock()) ?? 0;
-      digits.current!.textContent = formatClock(left);
-      arc.current!.setAttribute('stroke-dashoffset', String(arcOffset(left, total)));
+      digits.current.textContent = formatClock(left);
+      arc.current.setAttribute('stroke-dashoffset', String(arcOffset(left, total)));
       if (!paused && left > 0) timer = setTimeout(tick, nextWake(left));
     };
     tick();

@@ -7,6 +7,7 @@ import type { TimedStep } from '../../content/Workouts.ts';
 import { PlatformContext } from '../../platform/index.ts';
 import { fakePlatform, type FakePlatform } from '../../testing/fakePlatform.ts';
 import { PICTURE } from '../../testing/fixtures.ts';
+import { PageStack, usePageStack, type Navigator } from '../../toolkit/PageStack.tsx';
 import { CONTROL_LABELS } from './PlayerControls.tsx';
 import { NO_VOICE_LINE, PAUSED_LINE, PlayerScreen, SAFETY_LINE } from './PlayerScreen.tsx';
 
@@ -214,6 +215,27 @@ describe('the screen and the app around the player', () => {
     expect(platform.screenOn).toBe(true);
     act(() => view.unmount());
     expect(platform.screenOn).toBe(false);
+  });
+
+  it('pauses, silent and with the screen let go, while another page covers it', async () => {
+    let navigator: Navigator | undefined;
+    function Home() {
+      navigator = usePageStack();
+      return <p>home</p>;
+    }
+    render(
+      <PlatformContext.Provider value={platform}>
+        <PageStack home={<Home />} />
+      </PlatformContext.Provider>,
+    );
+    await act(() => navigator!.push(<PlayerScreen steps={STEPS} clock={() => Date.now()} />));
+    await elapse(1_000);
+    expect(platform.screenOn).toBe(true);
+    await act(() => navigator!.push(<p>above</p>));
+    await elapse(30_000);
+    expect(platform.said).toEqual([]);
+    expect(platform.screenOn).toBe(false);
+    expect(screen.getByText(PAUSED_LINE)).toBeInTheDocument();
   });
 
   it('pauses when the app goes to the background and shows it on return, with the time left kept', async () => {

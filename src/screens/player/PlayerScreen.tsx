@@ -55,13 +55,16 @@ export function PlayerScreen({ steps, clock = monotonic }: PlayerScreenProps) {
   const [muted, setMuted] = useState(false);
   const [voice, setVoice] = useState<boolean | undefined>(undefined);
   // Read by timers and platform callbacks, which must see the latest values, not their first render's.
-  const latest = useRef({ state, at: clock(), muted, voice });
+  const latest = useRef({ state, at: clock(), muted, voice, top: route.isTop });
   latest.current.muted = muted;
   latest.current.voice = voice;
+  // Effects (and so the timer's cleanup) run a little after a build: a timer that fires as the
+  // page is being left or covered must not speak over what comes next.
+  latest.current.top = route.isTop;
 
   const cue = (c: Cue) => {
     setAnnouncement(c.announce);
-    if (latest.current.muted) return;
+    if (latest.current.muted || !latest.current.top) return;
     if (c.tone) tones.play(c.tone);
     if (c.say && latest.current.voice) void speech.say(c.say);
   };
