@@ -13,7 +13,7 @@ export async function buildApp(outDir: string): Promise<void> {
 
 export async function buildBaseline(outDir: string): Promise<void> {
   await build({
-    root: fileURLToPath(new URL('./baseline/', import.meta.url)),
+    root: fileURLToPath(new URL('./baseline', import.meta.url)),
     configFile: false,
     logLevel: 'warn',
     plugins: [preact()],

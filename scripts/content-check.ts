@@ -2,7 +2,7 @@
 // a one-line summary.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { MyData } from '../src/mydata.ts';
+import { MyData } from '../src/content/MyData.ts';
 import { formatProblem, lintSource, type Files } from './content-lint.ts';
 import { lintWorkouts } from './workout-lint.ts';
 import { WORKOUTS_PATH } from '../src/content/Workouts.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyData, Parts, Stories } from '../src/mydata.ts';
+import { MyData, Parts, Stories } from '../src/content/MyData.ts';
 import { lintWorkouts, statedAmounts } from './workout-lint.ts';
 
 describe('statedAmounts', () => {

@@ -7,7 +7,7 @@
 // "اثبت ثانيتين", "8 إلى 10 مرات") and asks that the timing's number be one of them. A text names
 // other amounts too (its rest, its rounds, "زد 5 ثوانٍ كل أسبوع"), so an extra amount is never a
 // mismatch; the wording may change freely as long as the stated duration or count stays.
-import { ContentError, formatPlace, isJsonObject, type MyData } from '../src/mydata.ts';
+import { ContentError, formatPlace, isJsonObject, type MyData } from '../src/content/MyData.ts';
 import { WORKOUT_KEYS, Workouts, type StepTiming } from '../src/content/Workouts.ts';
 import type { Problem } from './content-lint.ts';
 

@@ -7,7 +7,7 @@
 // expected …"). The reader checks kinds and the few facts the player relies on (whole, positive
 // numbers; exactly one of seconds and reps); the sane ranges are for the content check, which
 // tells an author about every problem at once.
-import { ContentError, describeValue, isJsonObject, own, requireObject, type JsonObject, type Parts } from '../mydata.ts';
+import { ContentError, describeValue, isJsonObject, own, requireObject, type JsonObject, type Parts } from './MyData.ts';
 
 export const WORKOUTS_PATH = 'assets/workouts.json';
 

@@ -9,6 +9,7 @@ import { webRouteRequests } from './routeRequests.ts';
 import { noScreenLock } from './screenLock.ts';
 import { silentSpeech } from './speech.ts';
 import { webStorePage } from './storePage.ts';
+import { webTextScale } from './textScale.ts';
 import { silentTones } from './tones.ts';
 
 export type { Platform } from './platform.ts';
@@ -30,6 +31,7 @@ export function webPlatform(): Platform {
     back: webBack,
     ads: webAds(),
     routeRequests: webRouteRequests,
+    textScale: webTextScale,
     speech: silentSpeech,
     tones: silentTones,
     screenLock: noScreenLock,

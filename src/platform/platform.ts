@@ -8,6 +8,7 @@ import type { RouteRequests } from './routeRequests.ts';
 import type { ScreenLock } from './screenLock.ts';
 import type { Speech } from './speech.ts';
 import type { StorePage } from './storePage.ts';
+import type { TextScale } from './textScale.ts';
 import type { Tones } from './tones.ts';
 
 /** Everything the app asks of the device, handed down from the entry point. */
@@ -20,6 +21,7 @@ export interface Platform {
   readonly back: SystemBack;
   readonly ads: AdNetworkClient;
   readonly routeRequests: RouteRequests;
+  readonly textScale: TextScale;
   readonly speech: Speech;
   readonly tones: Tones;
   readonly screenLock: ScreenLock;

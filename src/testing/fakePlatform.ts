@@ -19,6 +19,8 @@ export interface FakePlatform extends Platform {
   /** Delivers a request for a page by name, as a deep link would. */
   requestRoute(name: string): void;
   exits: number;
+  /** The text size the device reports, as a factor; 1 unless a test sets it. */
+  textSize: number;
   /** What the speech was asked to say, in order; `stop` adds nothing. */
   readonly said: string[];
   /** Tones played, in order. */
@@ -119,6 +121,8 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
     pressBack: () => backHandler?.(),
     requestRoute: (name) => routeHandler?.(name),
     exits: 0,
+    textSize: 1,
+    textScale: { takeOver: async () => platform.textSize },
   };
   return platform;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { ContentScreenFrame } from '../../common/widgets/content_frame.tsx';
+import { ContentScreenFrame } from '../../shell/ContentScreenFrame.tsx';
 import type { TimedStep } from '../../content/Workouts.ts';
 import { usePlatform } from '../../platform/index.ts';
 import { AssetImage } from '../../toolkit/AssetImage.tsx';
