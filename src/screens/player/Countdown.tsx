@@ -2,9 +2,6 @@ import { useEffect, useRef } from 'preact/hooks';
 import { formatClock } from './formatTime.ts';
 import { currentSegment, isPaused, remainingAt, type PlayerState } from './playerMachine.ts';
 
-const RADIUS = 45; // in the ring's 100 × 100 view box
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
 /**
  * How long until the next moment worth waking for, in ms, given `left` ms to go: the next whole
  * second for the digits, or with `cuesOnly` just the last three seconds and the end.
@@ -15,18 +12,20 @@ export function nextWake(left: number, cuesOnly = false): number {
   return left - (Math.ceil(left / 1000) - 1) * 1000;
 }
 
-const arcOffset = (left: number, total: number) => CIRCUMFERENCE * (1 - Math.min(1, (Math.ceil(left / 1000) * 1000) / total));
+/** The share of the ring still lit: the whole seconds left, as the digits show them. */
+const litShare = (left: number, total: number) => Math.min(1, (Math.ceil(left / 1000) * 1000) / total);
 
 /**
  * The m:ss countdown in its ring. Built once per segment; after that a timer writes the digits
- * and the ring's stroke straight into their elements once a second, both showing the same whole
- * second, so a tick costs no render of anything else. The ring steps rather than glides: an SVG
- * stroke cannot be animated off the main thread, and a glide cost a slowed phone about 300 ms of
- * every second, where a step costs a few.
+ * and the ring's share straight into the element once a second, both showing the same whole
+ * second, so a tick costs no render of anything else. The ring is the element's own masked
+ * conic gradient, drawn from one custom property, and it steps rather than glides: a glide cannot
+ * run off the main thread, and one cost a slowed phone about 300 ms of every second, where a step
+ * costs a few.
  */
 export function Countdown({ state, clock }: { state: PlayerState; clock: () => number }) {
+  const ring = useRef<HTMLDivElement>(null);
   const digits = useRef<HTMLElement>(null);
-  const arc = useRef<SVGCircleElement>(null);
   const total = currentSegment(state)?.ms ?? 1;
   const paused = isPaused(state);
 
@@ -35,10 +34,10 @@ export function Countdown({ state, clock }: { state: PlayerState; clock: () => n
     const tick = () => {
       // A removed countdown's cleanup runs after the page has been built again, so its last
       // timer can still fire with its elements gone.
-      if (!digits.current || !arc.current) return;
+      if (!ring.current || !digits.current) return;
       const left = remainingAt(state, clock()) ?? 0;
       digits.current.textContent = formatClock(left);
-      arc.current.setAttribute('stroke-dashoffset', String(arcOffset(left, total)));
+      ring.current.style.setProperty('--lit', String(litShare(left, total)));
       if (!paused && left > 0) timer = setTimeout(tick, nextWake(left));
     };
     tick();
@@ -47,19 +46,7 @@ export function Countdown({ state, clock }: { state: PlayerState; clock: () => n
 
   const left = remainingAt(state, clock()) ?? 0;
   return (
-    <div class="countdown">
-      <svg class="countdown__ring" viewBox="0 0 100 100" aria-hidden="true">
-        <circle class="countdown__track" cx="50" cy="50" r={RADIUS} />
-        <circle
-          ref={arc}
-          class="countdown__arc"
-          cx="50"
-          cy="50"
-          r={RADIUS}
-          stroke-dasharray={CIRCUMFERENCE}
-          stroke-dashoffset={arcOffset(left, total)}
-        />
-      </svg>
+    <div ref={ring} class="countdown" style={{ '--lit': String(litShare(left, total)) }}>
       {/* Isolated and left to right, so "1:05" never reads as "05:1" inside Arabic text. */}
       <bdi ref={digits} dir="ltr" class="countdown__digits" role="timer" aria-label="الوقت المتبقي">
         {formatClock(left)}
