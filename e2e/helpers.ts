@@ -1,21 +1,16 @@
 // Shared steps of the browser tests: a phone-sized touch browser set to English (so the app's
 // forced Arabic is proved), console errors collected, and content fixtures served in place of
 // the shipped file.
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { PHONE, phoneContext } from './phone.ts';
+import { chromiumPath, PHONE, phoneContext } from './phone.ts';
 import { E2E_PORT } from './server.ts';
 
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
-export { PHONE } from './phone.ts';
 
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path && existsSync(path));
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
-}
+/** The addresses, of those asked for, that are not the app's own. */
+export const foreignRequests = (urls: readonly string[]) => urls.filter((url) => !url.startsWith(`${BASE_URL}/`));
+export { chromiumPath, PHONE } from './phone.ts';
 
 let browser: Browser | undefined;
 

@@ -6,6 +6,7 @@ import { MyData } from '../src/content/MyData.ts';
 import { formatProblem, lintSource, type Files } from './content-lint.ts';
 import { lintWorkouts } from './workout-lint.ts';
 import { WORKOUTS_PATH } from '../src/content/Workouts.ts';
+import { editorialProblems } from './content-rules.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const FILE = 'assets/data.json';
@@ -42,7 +43,9 @@ function read(file: string): string {
 }
 
 const source = read(FILE);
-const problems = lintSource(source, files);
+const format = lintSource(source, files);
+// Editorial rules only make sense on a file that reads.
+const problems = format.length > 0 ? format : editorialProblems(JSON.parse(source));
 if (problems.length > 0) {
   for (const problem of problems) console.error(`${FILE}: ${formatProblem(problem)}`);
   console.error(`${problems.length} problem${problems.length === 1 ? '' : 's'} in ${FILE}`);

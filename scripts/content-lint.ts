@@ -5,6 +5,7 @@
 // what the app would log.
 //
 // Pure: the caller passes in a lookup for file sizes, so tests need no files on disk.
+import { assetPathProblem, BACKSLASH_PROBLEM } from '../src/lib/assetUrl.ts';
 import { ContentError, LAYOUT, MyData, describeValue, formatPlace, isJsonObject, type JsonObject, type Place, type RecordKind } from '../src/content/MyData.ts';
 
 export const MAX_PICTURE_BYTES = 80 * 1024;
@@ -34,15 +35,13 @@ function kB(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
 
-// Picture paths are loaded by the app relative to its root and shipped from assets/; anything
-// else either escapes the bundle or works on one machine only.
+// Picture paths are loaded by the app relative to its root (the app's own rule, shared) and
+// shipped from assets/; anything else either escapes the bundle or works on one machine only.
 function pathProblem(path: string): string | undefined {
-  if (path.includes('\\')) return 'uses "\\"; write picture paths with "/"';
+  const problem = assetPathProblem(path);
+  if (problem === BACKSLASH_PROBLEM) return problem;
   if (!path.startsWith('assets/')) return 'is not a path under assets/';
-  if (path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '')) {
-    return 'has an empty, "." or ".." segment';
-  }
-  return undefined;
+  return problem;
 }
 
 function lintPicture(path: string, place: Place, files: Files, problems: Problem[]): void {

@@ -3,7 +3,7 @@ import type { Parts } from '../../content/MyData.ts';
 import { timedSteps, Workouts, WORKOUTS_PATH, type TimedStep } from '../../content/Workouts.ts';
 import { usePlatform } from '../../platform/index.ts';
 import { ContentScreenFrame } from '../../shell/ContentScreenFrame.tsx';
-import { errorText } from '../../shell/categoryDispatch.ts';
+import { errorText } from '../../lib/logLine.ts';
 import { AssetImage } from '../../toolkit/AssetImage.tsx';
 import { Card } from '../../toolkit/Card.tsx';
 import { ExtendedFab } from '../../toolkit/ExtendedFab.tsx';
@@ -11,6 +11,7 @@ import { Icons } from '../../toolkit/icons.ts';
 import { LazyList } from '../../toolkit/LazyList.tsx';
 import { usePageStack } from '../../toolkit/PageStack.tsx';
 import { PlayerScreen } from '../player/PlayerScreen.tsx';
+import { stillOf } from './stillOf.ts';
 
 const STEP_ESTIMATE = 300 + 40 + 120; // picture + heading + a few lines of text, px
 
@@ -27,7 +28,7 @@ function createListItem(parts: readonly Parts[] | undefined) {
           const step = steps[i]!;
           return (
             <div class="step">
-              <AssetImage path={step.foto} alt={step.titre ?? ''} class="step__picture" />
+              <AssetImage path={step.foto} still={stillOf(step.foto)} alt={step.titre ?? ''} class="step__picture" />
               <h2 class="step__heading">{step.titre ?? ''}</h2>
               <p class="step__text">{step.text ?? ''}</p>
             </div>

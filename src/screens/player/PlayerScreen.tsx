@@ -4,6 +4,7 @@ import type { TimedStep } from '../../content/Workouts.ts';
 import { usePlatform } from '../../platform/index.ts';
 import { AssetImage } from '../../toolkit/AssetImage.tsx';
 import { usePageRoute } from '../../toolkit/PageStack.tsx';
+import { stillOf } from '../exercises/stillOf.ts';
 import { Countdown, nextWake } from './Countdown.tsx';
 import { FinishView } from './FinishView.tsx';
 import { formatNumber, formatReps } from './formatTime.ts';
@@ -180,7 +181,7 @@ function SegmentView({ state, clock, voice, onDone }: SegmentViewProps) {
   return (
     <div class={`player__segment player__segment--${segment.kind}`}>
       <p class="player__label">{label}</p>
-      <AssetImage path={step.picture} alt="" class="player__picture" eager />
+      <AssetImage path={step.picture} still={stillOf(step.picture)} alt="" class="player__picture" eager />
       <h2 class="player__heading">
         {segment.kind === 'rest' ? `التالي: ${step.heading}` : step.heading}
       </h2>
