@@ -36,9 +36,9 @@ export const WORKOUT_KEYS = {
   step: ['seconds', 'reps', 'sides', 'rest'],
 } as const;
 
+/** The same problem seen from further out: its place with `steps` in front. */
 function within(error: unknown, ...steps: string[]): unknown {
-  if (!(error instanceof ContentError)) return error;
-  return steps.reduceRight((inner, step) => inner.within(step), error);
+  return error instanceof ContentError ? new ContentError([...steps, ...error.place], error.problem) : error;
 }
 
 const found = (value: unknown) => (value === undefined ? 'nothing' : describeValue(value));
