@@ -14,8 +14,12 @@ import { phoneContext } from './phone.ts';
 
 /** The build under test: see e2e/server.ts. */
 const FIRST = resolve(process.env.E2E_OUT_DIR ?? 'dist');
-const shipped = JSON.parse(readFileSync('assets/data.json', 'utf8')) as { stories: { title: string; parts: { titre: string }[] }[] };
-const programme = shipped.stories.find((s) => s.parts.length > 3)!;
+const shipped = JSON.parse(readFileSync('assets/data.json', 'utf8')) as { stories: { id: string; title: string; parts: { id: string }[] }[] };
+const timings = JSON.parse(readFileSync('assets/workouts.json', 'utf8')) as {
+  programmes: Record<string, { steps: Record<string, { seconds?: number }> }>;
+};
+// A programme whose first step is timed, long enough to be still running when the update is done.
+const programme = shipped.stories.find((s) => (timings.programmes[s.id]?.steps[s.parts[0]!.id]?.seconds ?? 0) >= 60)!;
 
 /** The same source as the build under test, its entry stamped so a page can tell which one runs. */
 async function buildSecond(outDir: string): Promise<void> {
@@ -83,9 +87,14 @@ describe('a new build deployed while the app is open', () => {
     const page = watch(await context.newPage());
     await page.goto(host.url);
     await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, { timeout: 20_000 });
-    // Midway through a programme, with a mark that a reload would wipe.
+    // Midway through a workout, with a mark that a reload would wipe.
     await openFrom(page, 'تمارين');
     await openFrom(page, programme.title);
+    await openFrom(page, 'ابدأ التمرين');
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
+    const step = player.getByText(`الخطوة 1 من ${programme.parts.length}`);
+    await step.waitFor();
     await page.evaluate(() => void ((window as unknown as { started: number }).started = performance.timeOrigin));
 
     rmSync(live, { recursive: true });
@@ -104,31 +113,47 @@ describe('a new build deployed while the app is open', () => {
     });
     expect(waiting).toEqual({ waiting: 'installed', active: 'activated' });
 
-    // The page goes on: not reloaded, still the first build, still on the programme.
+    // The workout goes on: not reloaded, still the first build, still on its step and counting.
     await new Promise((done) => setTimeout(done, 500));
     expect(await page.evaluate(() => (window as unknown as { started?: number }).started)).toBe(
       await page.evaluate(() => performance.timeOrigin),
     );
     expect(await builtAs(page)).toBe('first');
-    await topPage(page).getByRole('heading', { name: programme.parts[0]!.titre }).first().waitFor({ timeout: 2000 });
-    expect(await pageCount(page)).toBe(3);
+    expect([await pageCount(page), await step.isVisible()]).toEqual([4, true]);
+    const timer = player.getByRole('timer');
+    const shown = await timer.textContent();
+    await expect.poll(() => timer.textContent(), { timeout: 3000 }).not.toBe(shown);
     // The old worker still answers with the first build's files, which the new deploy no longer has.
     const served = await page.evaluate(
       (paths) => Promise.all(paths.map(async (path) => (await fetch(path)).text())),
       [firstEntry, '/'],
     );
     expect(served).toEqual([readFileSync(join(FIRST, firstEntry), 'utf8'), readFileSync(join(FIRST, 'index.html'), 'utf8')]);
-    await page.goBack();
-    await page.goBack();
+    // And the old build goes on working elsewhere, page by page.
+    for (let open = 4; open > 1; open--) {
+      await page.goBack();
+      await expect.poll(() => pageCount(page)).toBe(open - 1);
+    }
     await openFrom(page, 'نصائح');
 
     // Once the last old page has closed, a new start runs the new build, with no old file kept.
+    // The browser lets go of a closed page's worker a moment later: a start within that moment is
+    // still the old build's page, and the new build waits for it to close in turn.
     await page.close();
-    const next = watch(await context.newPage());
-    await next.goto(host.url);
-    await next.waitForFunction(() => document.querySelector('.tk-app') !== null);
-    expect(await builtAs(next)).toBe('second');
-    const cached = await next.evaluate(async () => {
+    let next: Page | undefined;
+    await expect
+      .poll(
+        async () => {
+          await next?.close();
+          next = watch(await context!.newPage());
+          await next.goto(host.url);
+          await next.waitForFunction(() => document.querySelector('.tk-app') !== null);
+          return builtAs(next);
+        },
+        { timeout: 15_000, interval: 200 },
+      )
+      .toBe('second');
+    const cached = await next!.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
         for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
