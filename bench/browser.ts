@@ -116,7 +116,7 @@ export async function measureStart(phone: SlowPage, url: string, selector: strin
   const painted = await page.evaluate(
     async ({ selector, count }) => {
       // Wait until all of them are there; a page that shows one tile first is not done.
-      let at = 0;
+      let at: number;
       do at = await window.__bench.watch(selector, true);
       while (document.querySelectorAll(selector).length < count);
       return at;

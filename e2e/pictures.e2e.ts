@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCREEN_CONTENT, SCREENS } from './allScreens.ts';
-import { openApp, topPage, useBrowser } from './helpers.ts';
+import { openApp, tapTile, topPage, useBrowser } from './helpers.ts';
 
 useBrowser();
 
@@ -66,5 +66,19 @@ describe('with every picture missing', () => {
     await expect
       .poll(() => page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0).length))
       .toBe(0);
+  });
+});
+
+describe('the step pictures of the shipped programmes', () => {
+  it.each<['no-preference' | 'reduce', RegExp]>([
+    ['no-preference', /\/assets\/images\/ex\/march\.webp$/],
+    ['reduce', /\/assets\/images\/ex\/still\/march\.webp$/],
+  ])('with motion set to %s, show %s', async (reducedMotion, shown) => {
+    const { page } = await openApp();
+    await page.emulateMedia({ reducedMotion });
+    await tapTile(page, 'تمارين');
+    await topPage(page).getByRole('listitem').first().getByRole('button').tap();
+    const picture = topPage(page).getByRole('img', { name: 'الإحماء: المشي في المكان' });
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.currentSrc)).toMatch(shown);
   });
 });

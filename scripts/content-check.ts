@@ -3,6 +3,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { MyData } from '../src/content/MyData.ts';
 import { formatProblem, lintSource, type Files } from './content-lint.ts';
+import { editorialProblems } from './content-rules.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const FILE = 'assets/data.json';
@@ -37,7 +38,9 @@ try {
   process.exit(1);
 }
 
-const problems = lintSource(source, files);
+const format = lintSource(source, files);
+// Editorial rules only make sense on a file that reads.
+const problems = format.length > 0 ? format : editorialProblems(JSON.parse(source));
 if (problems.length > 0) {
   for (const problem of problems) console.error(`${FILE}: ${formatProblem(problem)}`);
   console.error(`${problems.length} problem${problems.length === 1 ? '' : 's'} in ${FILE}`);

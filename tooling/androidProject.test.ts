@@ -29,7 +29,11 @@ const capacitor = JSON.parse(read('capacitor.config.json')) as {
   webDir: string;
   server?: Record<string, unknown>;
   android?: Record<string, unknown>;
+  plugins?: Record<string, Record<string, unknown>>;
 };
+
+/** `name "value"` or `name = "value"`, the two ways a Gradle script sets a string. */
+const gradleSetting = (name: string, value: string) => new RegExp(`\\b${name}\\s*=?\\s*"${value.replaceAll('.', '\\.')}"`);
 
 /** The text a "@string/name" reference stands for, from the default strings.xml. */
 function stringResource(reference: string | null): string | undefined {
@@ -83,12 +87,12 @@ describe('Android build settings', () => {
   it('never makes a debuggable release', () => {
     const buildTypes = appGradle.slice(appGradle.indexOf('buildTypes {'));
     const release = buildTypes.slice(buildTypes.indexOf('release {'), buildTypes.indexOf('proguardFiles'));
-    expect(release).toMatch(/debuggable\s+false/);
-    expect(release).not.toMatch(/debuggable\s+true/);
+    expect(release).toMatch(/debuggable\s*=?\s*false/);
+    expect(release).not.toMatch(/debuggable\s*=?\s*true/);
     // The whole release block, nested blocks and all, says nothing else.
     const block = /release\s*\{([^{}]*(\{[^{}]*\}[^{}]*)*)\}/.exec(appGradle.slice(appGradle.indexOf('buildTypes')))?.[1] ?? '';
     expect(block, 'a release block').not.toBe('');
-    expect(block).not.toMatch(/debuggable\s+true/);
+    expect(block).not.toMatch(/debuggable\s*=?\s*true/);
   });
 
   it('targets and compiles against the API level Google Play asks for', () => {
@@ -100,8 +104,8 @@ describe('Android build settings', () => {
 
   it('uses one reverse-domain application id everywhere', () => {
     expect(capacitor.appId).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*){2,}$/);
-    expect(appGradle).toContain(`applicationId "${capacitor.appId}"`);
-    expect(appGradle).toContain(`namespace "${capacitor.appId}"`);
+    expect(appGradle).toMatch(gradleSetting('applicationId', capacitor.appId));
+    expect(appGradle).toMatch(gradleSetting('namespace', capacitor.appId));
     expect(exists(`${main}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`)).toBe(true);
   });
 
@@ -148,6 +152,16 @@ describe('the WebView of MainActivity', () => {
     const guard = /boolean (\w+) = \(getApplicationInfo\(\)\.flags & ApplicationInfo\.FLAG_DEBUGGABLE\) != 0;\s*if \(\1\) \{\s*WebView\.setWebContentsDebuggingEnabled\(true\);\s*\}/;
     if (calls.length > 0) expect(java).toMatch(guard);
     expect(calls.length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('edge to edge', () => {
+  it('keeps the WebView between the system bars itself, with Capacitor\'s own inset handling off', () => {
+    // Capacitor's handling pads the whole window, and the AdMob banner, laid over the full
+    // window, lifts itself above the navigation bar as well: both together leave a gap under it.
+    expect(capacitor.plugins?.SystemBars).toMatchObject({ insetsHandling: 'disable', style: 'DARK' });
+    const activitySource = read(`${main}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`);
+    expect(activitySource).toMatch(/setOnApplyWindowInsetsListener\(webView,[\s\S]*Type\.systemBars\(\)[\s\S]*setMargins\(/);
   });
 });
 

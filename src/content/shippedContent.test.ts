@@ -25,9 +25,11 @@ describe('programmes', () => {
   });
 
   // The programme authors open every programme with its warm-up and close it with its cool-down,
-  // and say so in the step's heading ("الإحماء: …", "التهدئة: …").
+  // and say so in the step's heading ("الإحماء: …", "التهدئة: …"); the cool-down programme is a
+  // cool-down from its first step, so it opens with "التهدئة" too.
   it('starts with a warm-up and ends with a cool-down', () => {
-    const misplaced = stories.filter((s) => !s.parts?.[0]?.titre?.startsWith('الإحماء') || !s.parts?.at(-1)?.titre?.startsWith('التهدئة'));
+    const opens = (titre: string | undefined) => /^(?:الإحماء|التهدئة)/.test(titre ?? '');
+    const misplaced = stories.filter((s) => !opens(s.parts?.[0]?.titre) || !s.parts?.at(-1)?.titre?.startsWith('التهدئة'));
     expect(misplaced.map((s) => s.id)).toEqual([]);
   });
 });

@@ -80,7 +80,7 @@ describe('nativeAds', () => {
     expect(bridge.showBanner).not.toHaveBeenCalled();
   });
 
-  it('hands each banner event to the listener once under its own name, and leaves layout notices out', async () => {
+  it('hands each banner event to the listener once under its own name, and leaves layout and revenue notices out', async () => {
     const { fire, asBridge } = fakeBridge();
     const events: string[] = [];
     nativeAds(asBridge).createBanner(bannerOptions(events));
@@ -91,6 +91,7 @@ describe('nativeAds', () => {
       BannerAdPluginEvents.FailedToLoad,
       BannerAdPluginEvents.Loaded,
       BannerAdPluginEvents.AdImpression,
+      BannerAdPluginEvents.AdPaid,
       BannerAdPluginEvents.AdImpression,
       BannerAdPluginEvents.Opened,
       BannerAdPluginEvents.Closed,

@@ -20,9 +20,11 @@ export type AdMobBridge = Pick<typeof AdMob, 'initialize' | 'showBanner' | 'resu
 
 /**
  * The plugin events that are banner events of the app, forwarded under the plugin's own names.
- * SizeChanged is left out: the plugin sends it around loads, failures and resumes as a layout
- * notice, and forwarding it would turn one failed load into two log lines. The plugin reports no
- * separate "clicked" or "left application"; a click shows up as Opened.
+ * Two are left out. SizeChanged: the plugin sends it around loads, failures and resumes as a
+ * layout notice, and forwarding it would turn one failed load into two log lines. AdPaid: the
+ * revenue notice the plugin sends with each paid impression, beside that impression's own event,
+ * is an account matter, not something that happened to the banner. The plugin reports no separate
+ * "clicked" or "left application"; a click shows up as Opened.
  */
 export const FORWARDED_BANNER_EVENTS = [
   BannerAdPluginEvents.Loaded,
