@@ -50,6 +50,8 @@ export interface OpenOptions {
    * null as a 404.
    */
   content?: unknown;
+  /** Served instead of assets/workouts.json, in the same way. */
+  workouts?: unknown;
   /** Another server than the production build's, such as the dev server. */
   origin?: string;
   path?: string;
@@ -87,6 +89,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     if (request.url().startsWith(origin) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
   });
   if (options.content !== undefined) await serveContent(page, options.content);
+  if (options.workouts !== undefined) await serveFile(page, 'assets/workouts.json', options.workouts);
   await options.prepare?.(page);
   open.push(app);
   await page.goto(`${origin}${options.path ?? '/'}`);
@@ -96,8 +99,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
 
 /** Replaces the content file for every later read of this page. */
 export async function serveContent(page: Page, content: unknown): Promise<void> {
-  await page.unroute('**/assets/data.json');
-  await page.route('**/assets/data.json', (route) => {
+  await serveFile(page, 'assets/data.json', content);
+}
+
+/** Replaces one of the app's files: an object is sent as JSON, a string or bytes as they are, null as a 404. */
+export async function serveFile(page: Page, path: string, content: unknown): Promise<void> {
+  await page.unroute(`**/${path}`);
+  await page.route(`**/${path}`, (route) => {
     if (content === null) return route.fulfill({ status: 404, body: 'not found' });
     const body =
       typeof content === 'string' ? content : content instanceof Uint8Array ? Buffer.from(content) : JSON.stringify(content);

@@ -28,6 +28,7 @@ describe('the service worker', () => {
       .filter((file) => /^(index\.html|assets\/.+|app\/.+\.(js|css|woff2)|icons\/.+\.png)$/.test(file))
       .filter((file) => !/^app\/prerender-/.test(file));
     expect(needed).toContain('assets/data.json');
+    expect(needed).toContain('assets/workouts.json');
     expect(needed.filter((file) => file.startsWith('assets/images/')).length).toBeGreaterThan(0);
     expect(needed.filter((file) => !precache.has(file))).toEqual([]);
     // Files whose names carry no hash are told apart between builds by their revision.

@@ -3,7 +3,7 @@
 // allowed are the browser's own notes about the missing files.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SCREEN_CONTENT, SCREENS } from './allScreens.ts';
+import { SCREEN_FILES, SCREENS } from './allScreens.ts';
 import { openApp, tapTile, topPage, useBrowser } from './helpers.ts';
 
 useBrowser();
@@ -31,6 +31,10 @@ const CHECKS: Record<string, (page: Page) => Promise<unknown>> = {
     for (const step of ['الخطوة 1', 'الخطوة 2']) await topPage(page).getByRole('img', { name: step }).waitFor();
     expect((await size(page, '.tk-image--placeholder'))[1]).toBe(300);
   },
+  'the workout player': async (page) => {
+    await topPage(page).locator('.player__picture.tk-image--placeholder').waitFor();
+    expect((await size(page, '.player__picture'))[1]).toBeGreaterThanOrEqual(64);
+  },
   'the advice list': async (page) => {
     await topPage(page).getByRole('img', { name: 'نصيحة 1' }).waitFor();
     expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
@@ -51,7 +55,7 @@ describe('with every picture missing', () => {
   it.each(SCREENS)('%s opens and shows placeholders, with no uncaught error', async (name, reach) => {
     const refused: string[] = [];
     const { page } = await openApp({
-      content: SCREEN_CONTENT,
+      ...SCREEN_FILES,
       allowErrors: MISSING_FILE,
       prepare: (p) =>
         p.route('**/assets/images/**', (route) => {

@@ -92,7 +92,7 @@ function perKind<T>(make: (layout: RecordLayout) => T): Readonly<Record<RecordKi
 const LIST_FIELDS = perKind((layout) => Object.entries(layout.lists));
 
 // Own properties only: "__proto__" or "constructor" in a file must never reach a prototype.
-function own(json: JsonObject, key: string): unknown {
+export function own(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
@@ -141,14 +141,20 @@ function walkRecord<K extends RecordKind>(json: JsonObject, kind: K, path: (stri
   return record;
 }
 
+/** The decoded value as an object, or the error that says it is none; for the other files' readers. */
+export function requireObject(json: unknown): JsonObject {
+  if (isJsonObject(json)) return json;
+  throw new ContentError([], `expected an object, found ${describeValue(json)}`);
+}
+
+/** Walks a whole decoded file with `walker`; the content tools' entry into the one reader. */
 export function walkContent(json: unknown, walker: Walker): void {
   if (!isJsonObject(json)) walker.problem([], `expected an object, found ${describeValue(json)}`);
   else walkRecord(json, 'MyData', [], walker);
 }
 
 function readRecord<K extends RecordKind>(json: unknown, kind: K): Built[K] {
-  if (!isJsonObject(json)) throw new ContentError([], `expected an object, found ${describeValue(json)}`);
-  return walkRecord(json, kind, [], STOP_AT_FIRST);
+  return walkRecord(requireObject(json), kind, [], STOP_AT_FIRST);
 }
 
 function writeRecord(record: object, kind: RecordKind): JsonObject {
