@@ -5,7 +5,7 @@
 // the thing in place (pictures loaded and decoded), and the time is read in a task posted from
 // that frame, which runs after the frame's paint. The app and its yardsticks are measured alike,
 // so the ratios between them hold even if the absolute numbers shift.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { PHONE, phoneContext } from '../e2e/phone.ts';
 
@@ -97,6 +97,11 @@ export interface SlowPage {
 
 /** A fresh phone (no cache, no service worker) with its CPU slowed, on about:blank. */
 export async function slowPhone(browser: Browser): Promise<SlowPage> {
+  return newPhone(browser, CPU_SLOWDOWN);
+}
+
+/** A fresh phone with its CPU slowed `rate` times (1: the machine's own speed). */
+export async function newPhone(browser: Browser, rate: number): Promise<SlowPage> {
   const context = await browser.newContext(phoneContext());
   // tsx compiles this file keeping function names through a `__name` helper, which the functions
   // sent into the page would call; give the page a do-nothing one first.
@@ -104,11 +109,11 @@ export async function slowPhone(browser: Browser): Promise<SlowPage> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp, close: () => context.close() };
 }
 
-const TILES = '.tk-page--home .home-tile__picture';
+export const TILES = '.tk-page--home .home-tile__picture';
 
 export interface StartFigures {
   /** Navigation start to the watched content painted, ms. */
@@ -153,10 +158,26 @@ const TOP_PAGE = '.tk-page:not(.tk-page--home):not([inert])';
 /** The first thing a new page paints that proves it is there: a list row, or the about text. */
 export const NEW_PAGE_READY = `${TOP_PAGE} [role=listitem], ${TOP_PAGE} .about__text`;
 
+/** The same proof for the page at `depth` in the stack (home is 1), so a page below cannot answer for it. */
+export function pageReady(depth: number): string {
+  const page = `.tk-page-stack > .tk-page:nth-child(${depth})`;
+  return `${page} [role=listitem], ${page} .about__text`;
+}
+
 export type Source = 'tile' | 'drawer';
 
 async function topPage(page: Page) {
   return page.locator('.tk-page:not([inert])').last();
+}
+
+/** Starts watching for `selector`, taps, and gives the time from the finger down to the paint, ms. */
+async function timeTap(phone: SlowPage, selector: string, tap: () => Promise<void>): Promise<number> {
+  const { page } = phone;
+  await page.evaluate((selector) => {
+    window.__bench.pending = window.__bench.watch(selector, false);
+  }, selector);
+  await tap();
+  return page.evaluate(async () => (await window.__bench.pending!) - window.__bench.tapAt);
 }
 
 /** Tap on a home tile (or the home drawer's entry) until the new page's first row is painted, ms. */
@@ -171,25 +192,88 @@ export async function measureTap(phone: SlowPage, title: string, source: Source)
     target = top.getByRole('dialog').getByRole('button', { name: title, exact: true });
   }
   await target.waitFor({ state: 'visible' });
-  await page.evaluate((selector) => {
-    window.__bench.pending = window.__bench.watch(selector, false);
-  }, NEW_PAGE_READY);
-  await target.tap();
-  return page.evaluate(async () => (await window.__bench.pending!) - window.__bench.tapAt);
+  return timeTap(phone, pageReady(2), () => target.tap());
 }
 
-/** Bare JSON.parse of the content file's text in the page, ms (median of three). */
-export async function measureParse(phone: SlowPage): Promise<number> {
-  return phone.page.evaluate(async () => {
-    const text = await (await fetch('/assets/data.json', { cache: 'no-cache' })).text();
-    const times: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const start = performance.now();
-      JSON.parse(text);
-      times.push(performance.now() - start);
-    }
-    return times.sort((a, b) => a - b)[1]!;
+/** The first row of the list on the page at `depth`. */
+function firstRow(page: Page, depth: number) {
+  return page.locator(`.tk-page-stack > .tk-page:nth-child(${depth}) [aria-posinset="1"] button`);
+}
+
+export async function pressRow(phone: SlowPage, depth: number): Promise<void> {
+  await firstRow(phone.page, depth).tap();
+}
+
+/** From the home page: opens a list page by its tile, lets it settle, then times a tap on its first row, ms. */
+export async function measureRowTap(phone: SlowPage, listTitle: string): Promise<number> {
+  const { page } = phone;
+  await page.locator('.tk-page--home').getByRole('button', { name: listTitle, exact: true }).tap();
+  await page.locator(pageReady(2)).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  return timeTap(phone, pageReady(3), () => pressRow(phone, 2));
+}
+
+export interface PressFigures {
+  /** Frames the browser began after the finger came down until the one that showed the pressed state (1: the first). */
+  frame: number;
+  /** Finger down to that frame painted, ms. */
+  ms: number;
+}
+
+/**
+ * A quick tap (finger down and up at once, as `tap` does) on `selector`, timing the Material ink
+ * that the finger's pointerdown starts. The tap goes on to open a page: the ink must not wait for it.
+ */
+async function measurePress(phone: SlowPage, target: Locator): Promise<PressFigures> {
+  const { page, cdp } = phone;
+  await target.waitFor({ state: 'visible' });
+  const box = (await target.boundingBox())!;
+  await target.evaluate((element) => {
+    const probe = window as unknown as { __press: Promise<{ frame: number; ms: number }> };
+    probe.__press = new Promise((resolve) => {
+      element.addEventListener(
+        'pointerdown',
+        (event) => {
+          const down = event.timeStamp;
+          let frame = 0;
+          const check = () => {
+            frame++;
+            if (!element.querySelector('.tk-ripple')) return requestAnimationFrame(check);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve({ frame, ms: performance.now() - down });
+            channel.port2.postMessage(0);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
   });
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return page.evaluate(() => (window as unknown as { __press: Promise<PressFigures> }).__press);
+}
+
+/** The home drawer's "تمارين" entry pressed, opening the exercise list behind it. */
+export async function measureDrawerPress(phone: SlowPage): Promise<PressFigures> {
+  const { page } = phone;
+  const home = page.locator('.tk-page--home');
+  await home.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+  await home.getByRole('dialog').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  return measurePress(phone, home.getByRole('dialog').getByRole('button', { name: 'تمارين', exact: true }));
+}
+
+/** The exercise list's first row pressed, opening its programme behind it. */
+export async function measureRowPress(phone: SlowPage): Promise<PressFigures> {
+  const { page } = phone;
+  await page.locator('.tk-page--home').getByRole('button', { name: 'تمارين', exact: true }).tap();
+  await page.locator(pageReady(2)).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  return measurePress(phone, firstRow(page, 2));
 }
 
 export interface ScrollFigures {
@@ -197,9 +281,11 @@ export interface ScrollFigures {
   toEnd: number;
   /** The most rows in the page at any frame while scrolling. */
   maxRows: number;
-  /** Long tasks while jumping to the end and during the fling. */
-  longTasks: number;
-  longestTask: number;
+  /** Long tasks while jumping to the end, and the longest. */
+  jumpLongTasks: number;
+  longestJumpTask: number;
+  /** The longest task during a touch fling from the top (0: none over 50 ms). */
+  longestFlingTask: number;
   /** Frames missed during a touch fling. */
   droppedFrames: number;
   frames: number;
@@ -279,18 +365,16 @@ export async function measureScroll(phone: SlowPage, count: number): Promise<Scr
   for (let i = 1; i < fling.frames.length; i++) {
     dropped += Math.max(0, Math.round((fling.frames[i]! - fling.frames[i - 1]!) / frameMs) - 1);
   }
-  const tasks = await page.evaluate(
-    ({ from, to, flingFrom, flingTo }) =>
-      window.__bench.longTasks.filter(
-        (task) => (task.start >= from && task.start <= to) || (task.start >= flingFrom && task.start <= flingTo),
-      ),
-    { from: jump.start, to: jump.end, flingFrom: fling.start, flingTo: fling.now },
-  );
+  const longest = (tasks: { duration: number }[]) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+  const between = (from: number, to: number) =>
+    page.evaluate(({ from, to }) => window.__bench.longTasks.filter((task) => task.start >= from && task.start <= to), { from, to });
+  const jumpTasks = await between(jump.start, jump.end);
   return {
     toEnd: jump.end - jump.start,
     maxRows: Math.max(jump.maxRows, fling.maxRows),
-    longTasks: tasks.length,
-    longestTask: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+    jumpLongTasks: jumpTasks.length,
+    longestJumpTask: longest(jumpTasks),
+    longestFlingTask: longest(await between(fling.start, fling.now)),
     droppedFrames: dropped,
     frames: fling.frames.length,
   };
