@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { adSettings } from './build/ad-settings.ts';
 import { appAssets, dropBuildTimeRenderer } from './build/app-assets.ts';
+import { compileHints } from './build/compile-hints.ts';
 import { contentSecurityPolicy } from './build/csp.ts';
 import { offlineApp } from './build/pwa.ts';
 
@@ -22,6 +23,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     offlineApp(),
     dropBuildTimeRenderer(),
+    compileHints(),
   ],
   // The AdMob ids are public (they ship inside every APK) and read by the app at build time.
   envPrefix: ['VITE_', 'ADMOB_'],
