@@ -304,4 +304,21 @@ console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows) console.log(line(row));
 console.log('\nbudgets');
 for (const budget of budgets) console.log(`  ${budget.met ? 'met   ' : 'MISSED'}  ${budget.name}: ${budget.value.toFixed(2)}`);
-console.log(`\nfigures written to ${args.out}`);
+
+// The same table and budgets in Markdown, for the README.
+const cell = (text: string) => text.replaceAll('|', '\\|');
+const markdown = [
+  `Measured ${results.date.slice(0, 10)}, CPU ${CPU_SLOWDOWN}× slower, ${runs} run${runs > 1 ? 's' : ''}${quick ? ' (quick)' : ''}, medians:`,
+  '',
+  `| ${heads.join(' | ')} |`,
+  `|${heads.map(() => '---').join('|')}|`,
+  ...rows.map((row) => `| ${row.map(cell).join(' | ')} |`),
+  '',
+  '| Budget | Figure | |',
+  '|---|---|---|',
+  ...budgets.map((budget) => `| ${cell(budget.name)} | ${budget.value.toFixed(2)} | ${budget.met ? 'met' : 'MISSED'} |`),
+  '',
+].join('\n');
+const markdownFile = args.out.replace(/\.json$/, '') + '.md';
+writeFileSync(markdownFile, markdown);
+console.log(`\nfigures written to ${args.out}, the table in Markdown to ${markdownFile}`);
