@@ -61,6 +61,13 @@ describe('the application frame', () => {
     await expect.poll(() => pageCount(page)).toBe(1);
   });
 
+  it('shows the home page alone for a start address with a malformed escape', async () => {
+    // An uncaught URIError would fail the test when it ends, with the other console errors.
+    const { page } = await openApp({ path: '/#/%E0' });
+    await expect.poll(() => topPage(page).getByRole('button', { name: 'تمارين', exact: true }).isVisible()).toBe(true);
+    expect(await pageCount(page)).toBe(1);
+  });
+
   it('answers "/home" with a further home page with an empty title', async () => {
     const { page } = await openApp({ path: '/#/home' });
     await expect.poll(() => pageCount(page)).toBe(2);

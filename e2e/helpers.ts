@@ -55,6 +55,8 @@ export interface OpenOptions {
    * null as a 404.
    */
   content?: unknown;
+  /** Another server than the production build's, such as the dev server. */
+  origin?: string;
   path?: string;
   width?: number;
   height?: number;
@@ -70,6 +72,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     phoneContext({ viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height } }),
   );
   const page = await context.newPage();
+  const origin = options.origin ?? BASE_URL;
   const app: AppPage = { page, context, logs: [], errors: [] };
   const unexpected = (text: string) => {
     if (!options.allowErrors?.test(text)) app.errors.push(text);
@@ -86,12 +89,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   // of a page that was closed meanwhile, is not.
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
-    if (request.url().startsWith(BASE_URL) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
+    if (request.url().startsWith(origin) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
   });
   if (options.content !== undefined) await serveContent(page, options.content);
   await options.prepare?.(page);
   open.push(app);
-  await page.goto(`${BASE_URL}${options.path ?? '/'}`);
+  await page.goto(`${origin}${options.path ?? '/'}`);
   await page.waitForFunction(() => document.querySelector('.tk-app') !== null);
   return app;
 }

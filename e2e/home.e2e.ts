@@ -1,5 +1,5 @@
 // The home grid: where the four tiles stand in right-to-left order, how big they are on two
-// phone widths, and what a tap on each one opens.
+// phone widths, their captions from 320 to 600 wide, and what a tap on each one opens.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { article, content, story } from '../src/testing/fixtures.ts';
@@ -94,6 +94,66 @@ describe('the home grid', () => {
         loaded: true,
       });
     }
+  });
+});
+
+/** Each caption's text as laid out: its size, its lines, and where it lies against its tile. */
+async function captions(page: Page) {
+  return topPage(page)
+    .locator('.home-tile')
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const caption = tile.querySelector('.home-tile__caption')!;
+        const picture = tile.querySelector('.home-tile__picture')!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(caption);
+        const text = range.getBoundingClientRect();
+        const t = tile.getBoundingClientRect();
+        const area = tile.closest('.home__area')!.getBoundingClientRect();
+        return {
+          title: caption.textContent,
+          fontSize: parseFloat(getComputedStyle(caption).fontSize),
+          lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+          // Positive where the text stays clear of that edge, negative by how far it is cut.
+          clear: [text.left - t.left, t.right - text.right, t.bottom - text.bottom, text.left - area.left, area.right - text.right],
+          overPicture: caption.getBoundingClientRect().top - picture.bottom,
+        };
+      }),
+    );
+}
+
+describe('the home captions', () => {
+  it.each([
+    [320, 568, false],
+    [360, 640, false],
+    [PHONE.width, PHONE.height, true],
+    [471, 915, true],
+    [600, 915, true],
+  ])('at %i × %i lie on one line inside their tiles, clear of the pictures; 30 px: %s', async (width, height, full) => {
+    const { page } = await openApp({ width, height });
+    await page.evaluate(() => document.fonts.ready);
+    const found = await captions(page);
+    expect(found.map((c) => c.title)).toEqual(TITLES);
+    for (const caption of found) {
+      expect(caption.lines, caption.title!).toBe(1);
+      for (const edge of caption.clear) expect(edge, caption.title!).toBeGreaterThanOrEqual(0);
+      expect(caption.overPicture, caption.title!).toBeGreaterThanOrEqual(-0.5);
+    }
+    // One size for all four, so the grid reads as one set: 30 where the widest fits, less otherwise.
+    expect(new Set(found.map((c) => c.fontSize)).size).toBe(1);
+    if (full) expect(found[0]!.fontSize).toBe(30);
+    else expect(found[0]!.fontSize).toBeGreaterThan(20);
+  });
+
+  it('fit in the page as it first paints, before any script has run', async () => {
+    const { page } = await openApp({
+      width: 320,
+      height: 568,
+      allowErrors: /\.js|ERR_FAILED/,
+      prepare: (p) => p.route('**/*.js', (route) => route.abort()),
+    });
+    const found = await captions(page);
+    for (const caption of found) for (const edge of caption.clear) expect(edge, caption.title!).toBeGreaterThanOrEqual(0);
   });
 });
 

@@ -1,9 +1,10 @@
 // Broken, odd and huge content files served to the running app. A refused file costs exactly one
-// log line per tap, with the error's own text, and opens nothing, tells the user nothing and
-// breaks nothing: once the file is good again the same tiles open their pages.
+// log line per tap, the error's own text on one line, and opens nothing, tells the user nothing
+// and breaks nothing: once the file is good again the same tiles open their pages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { article, content, story } from '../src/testing/fixtures.ts';
+import { LOG_LINE_MAX, logLine } from '../src/logLine.ts';
 import { MALFORMED, type MalformedCase } from '../src/testing/malformedContent.ts';
 import { openApp, pageCount, serveContent, tapTile, topPage, useBrowser, type AppPage } from './helpers.ts';
 
@@ -46,8 +47,9 @@ describe('a content file the app must refuse', () => {
       async () => {
         const app = await openApp({ content: body(c) });
         const { page } = app;
-        const expected = c.line ?? (await parserMessageInPage(page));
-        expect(expected, 'the parser refuses what the table says it refuses').toBeTruthy();
+        const message = c.line ?? (await parserMessageInPage(page));
+        expect(message, 'the parser refuses what the table says it refuses').toBeTruthy();
+        const expected = logLine(message!);
 
         for (const [i, tile] of CONTENT_TILES.entries()) {
           await tapTile(page, tile);
@@ -56,6 +58,10 @@ describe('a content file the app must refuse', () => {
           expect(await pageCount(page)).toBe(1);
         }
         expect(dispatchLines(app)).toEqual([expected, expected]);
+        // One console message, on one line however the parser quoted the file.
+        // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+        expect(expected).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/);
+        expect(expected.length).toBeLessThanOrEqual(LOG_LINE_MAX);
         expect(await page.getByRole('alert').count()).toBe(0);
         expect(await page.getByRole('dialog').count()).toBe(0);
 

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { useCategoryScreens, type CategoryScreens } from './categoryScreens.ts';
+import { logLine } from './logLine.ts';
 import { HomeCategories } from './menu.ts';
 import { MyData } from './mydata.ts';
 import { usePlatform } from './platform/index.ts';
@@ -19,9 +20,12 @@ export interface CategoryDispatch {
   loadData(pending: Promise<string>, category: HomeCategories, context: BuildContext): void;
 }
 
-/** "Unexpected token ..." or "stories[2].id: expected ...": the error's own text, nothing added. */
+/**
+ * "Unexpected token ..." or "stories[2].id: expected ...": the error's own text, nothing added, made
+ * one line (a parser's message can quote the file, line breaks, NULs and all).
+ */
 export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return logLine(error instanceof Error ? error.message : String(error));
 }
 
 function buildScreen(text: string, category: HomeCategories, screens: CategoryScreens): VNode {

@@ -1,17 +1,28 @@
-import { hydrate } from 'preact';
+import { hydrate, render } from 'preact';
 import '@fontsource/noto-sans-arabic/arabic-400.css';
 import '@fontsource/noto-sans-arabic/arabic-500.css';
 import './toolkit/components.css';
 import './app.css';
 import { MyApp } from './main.tsx';
 import { createPlatform, isNativePlatform } from './platform/index.ts';
+import { followTextScale } from './platform/textScale.ts';
 import { registerServiceWorker } from './platform/serviceWorker.ts';
 
-/** The entry point: one MyApp, handed to the toolkit, which builds it and runs from then on. */
+/**
+ * The entry point: one MyApp, handed to the toolkit, which builds it and runs from then on. It takes
+ * over the prerendered home page when the document has one, and builds the page itself otherwise.
+ */
 export function main(): void {
   const root = document.getElementById('app');
   if (!root) return;
   void createPlatform().then(async (platform) => {
+    // At once, not after the takeover: the sooner the page scales its own text, the shorter the
+    // WebView draws it scaled on its own.
+    void followTextScale(platform.textScale, document.documentElement, platform.log);
+    // The built page carries the prerendered home page; the dev server's index.html does not.
+    // Hydrating an empty root makes Preact build everything as a mismatch (and its debug build
+    // throws on that), so an empty root is rendered into instead.
+    if (!root.firstElementChild) return render(<MyApp platform={platform} />, root);
     await afterNextPaint();
     hydrate(<MyApp platform={platform} />, root);
   });

@@ -19,7 +19,8 @@ import { HomeScreen } from './HomeScreen.tsx';
 import { MyData } from './mydata.ts';
 import type { BannerAd, TargetingInfo } from './platform/ads/client.ts';
 import { PlatformContext, type Platform } from './platform/index.ts';
-import { MaterialApp, type AppConfig } from './toolkit/App.tsx';
+import { routeFromAddress, type RouteName } from './routeNames.ts';
+import { MaterialApp, type AppConfig, type RouteBuilder } from './toolkit/App.tsx';
 import { Colors } from './toolkit/colors.ts';
 import { materialLocalizations, widgetsLocalizations } from './toolkit/localizations.ts';
 import { Scaffold } from './toolkit/Scaffold.tsx';
@@ -41,6 +42,12 @@ const screens: CategoryScreens = {
   about: () => <AboutScreen />,
 };
 
+// Every name that can be asked for from outside has its page.
+const routes: Record<RouteName, RouteBuilder> = {
+  '/home': () => <MyHomePage title="" />,
+  '/CategoriesScreen': () => <CategoriesScreen data={new MyData()} />,
+};
+
 function createConfig(): AppConfig {
   return {
     title: '',
@@ -53,19 +60,14 @@ function createConfig(): AppConfig {
     ],
     localizationsDelegates: [materialLocalizations, widgetsLocalizations],
     home: <MyHomePage title="" />,
-    routes: {
-      '/home': () => <MyHomePage title="" />,
-      '/CategoriesScreen': () => <CategoriesScreen data={new MyData()} />,
-    },
+    routes,
   };
 }
 
-/** A route asked for in the start address: "/CategoriesScreen" or "#/CategoriesScreen". */
-export function requestedRoutes(location: Pick<Location, 'pathname' | 'hash'>, base = '/'): string[] {
-  const hash = decodeURIComponent(location.hash.replace(/^#/, ''));
-  const path = `/${location.pathname.slice(base.length)}`.replace(/\/+$/, '');
-  const name = hash.startsWith('/') ? hash : path;
-  return name && name !== '/' && name !== '/index.html' ? [name] : [];
+/** The page asked for in the start address, if any, opened above the home page. */
+function startRoutes(): RouteName[] {
+  const route = routeFromAddress(location, import.meta.env.BASE_URL);
+  return route ? [route] : [];
 }
 
 export interface MyAppProps {
@@ -148,7 +150,7 @@ export class MyApp extends Component<MyAppProps> {
           <MaterialApp
             config={this.config}
             system={platform.back}
-            initialRoutes={() => requestedRoutes(location, import.meta.env.BASE_URL)}
+            initialRoutes={startRoutes}
             routeRequests={this.routeRequests}
           />
         </CategoryScreensContext.Provider>

@@ -1,11 +1,16 @@
 import { webAds } from './ads/web.ts';
+import { webAppState } from './appState.ts';
 import { fetchAssetReader } from './assets.ts';
 import { webBack } from './backButton.ts';
 import { consoleLog } from './log.ts';
 import { webOrientation } from './orientation.ts';
 import type { Platform } from './platform.ts';
 import { webRouteRequests } from './routeRequests.ts';
+import { noScreenLock } from './screenLock.ts';
+import { silentSpeech } from './speech.ts';
 import { webStorePage } from './storePage.ts';
+import { webTextScale } from './textScale.ts';
+import { silentTones } from './tones.ts';
 
 export type { Platform } from './platform.ts';
 export { PlatformContext, usePlatform } from './context.ts';
@@ -26,6 +31,11 @@ export function webPlatform(): Platform {
     back: webBack,
     ads: webAds(),
     routeRequests: webRouteRequests,
+    textScale: webTextScale,
+    speech: silentSpeech,
+    tones: silentTones,
+    screenLock: noScreenLock,
+    appState: webAppState,
   };
 }
 

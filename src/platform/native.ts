@@ -1,13 +1,19 @@
 // The Android adapters. Only this module (and what it imports) touches Capacitor's plugins; it is
 // loaded on demand, so the web build never downloads it.
 import { App } from '@capacitor/app';
+import { TextZoom } from '@capacitor/text-zoom';
 import { NativeMarket } from '@capacitor-community/native-market';
+import { webAppState } from './appState.ts';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
-import { routeFromLink } from './routeRequests.ts';
+import { routeFromLink } from '../routeNames.ts';
 import type { Platform } from './platform.ts';
+import { noScreenLock } from './screenLock.ts';
+import { silentSpeech } from './speech.ts';
+import { silentTones } from './tones.ts';
 import { isAndroidAppId } from './storePage.ts';
+import { nativeTextScale } from './textScale.ts';
 import { nativeAds } from './ads/native.ts';
 
 export function nativePlatform(): Platform {
@@ -40,5 +46,10 @@ export function nativePlatform(): Platform {
         return () => void listener.then((l) => l.remove());
       },
     },
+    textScale: nativeTextScale(TextZoom),
+    speech: silentSpeech,
+    tones: silentTones,
+    screenLock: noScreenLock,
+    appState: webAppState,
   };
 }

@@ -2,6 +2,7 @@
 import type { AdNetworkClient } from '../platform/ads/client.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import type { Platform } from '../platform/platform.ts';
+import type { ToneKind } from '../platform/tones.ts';
 import type { SystemBack } from '../toolkit/PageStack.tsx';
 
 export interface FakePlatform extends Platform {
@@ -18,6 +19,19 @@ export interface FakePlatform extends Platform {
   /** Delivers a request for a page by name, as a deep link would. */
   requestRoute(name: string): void;
   exits: number;
+  /** The text size the device reports, as a factor; 1 unless a test sets it. */
+  textSize: number;
+  /** What the speech was asked to say, in order; `stop` adds nothing. */
+  readonly said: string[];
+  /** Tones played, in order. */
+  readonly tonesPlayed: ToneKind[];
+  /** Whether the screen is being kept on now, and each change of that, in order. */
+  readonly screenOn: boolean;
+  readonly screenLockCalls: ('keepOn' | 'release')[];
+  /** Whether `hasArabicVoice` answers true (default true). */
+  arabicVoice: boolean;
+  /** Sends the app to the background, as leaving the app or hiding the page would. */
+  goToBackground(): void;
 }
 
 export function fakePlatform(files: Readonly<Record<string, string | Error>> = {}): FakePlatform {
@@ -27,6 +41,10 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
   const assetReads: string[] = [];
   let backHandler: (() => void) | undefined;
   let routeHandler: ((name: string) => void) | undefined;
+  const said: string[] = [];
+  const tonesPlayed: ToneKind[] = [];
+  const screenLockCalls: ('keepOn' | 'release')[] = [];
+  const backgroundHandlers = new Set<() => void>();
 
   const assets: AssetReader = {
     async loadString(path) {
@@ -72,6 +90,30 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
         };
       },
     },
+    speech: {
+      hasArabicVoice: async () => platform.arabicVoice,
+      say: async (text) => void said.push(text),
+      stop: () => {},
+    },
+    tones: { play: (kind) => void tonesPlayed.push(kind) },
+    screenLock: {
+      keepOn: async () => void screenLockCalls.push('keepOn'),
+      release: async () => void screenLockCalls.push('release'),
+    },
+    appState: {
+      onBackground(handler) {
+        backgroundHandlers.add(handler);
+        return () => void backgroundHandlers.delete(handler);
+      },
+    },
+    said,
+    tonesPlayed,
+    screenLockCalls,
+    get screenOn() {
+      return screenLockCalls.at(-1) === 'keepOn';
+    },
+    arabicVoice: true,
+    goToBackground: () => backgroundHandlers.forEach((handler) => handler()),
     lines,
     storeRequests,
     assetReads,
@@ -79,6 +121,8 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
     pressBack: () => backHandler?.(),
     requestRoute: (name) => routeHandler?.(name),
     exits: 0,
+    textSize: 1,
+    textScale: { takeOver: async () => platform.textSize },
   };
   return platform;
 }

@@ -9,7 +9,10 @@ export interface MalformedCase {
   readonly outcome: Outcome;
   /** The file as text. */
   readonly text?: () => string;
-  /** The file as bytes, where how the bytes decode is the point (only a real fetch can tell). */
+  /**
+   * The file as bytes, where how the bytes decode is the point: the unit tests decode them as
+   * fetch's text() does (UTF-8, a UTF-8 byte-order mark dropped), the browser tests serve them.
+   */
   readonly bytes?: () => Uint8Array;
   /**
    * The log line when the JSON is fine and the reader refuses it. A file the JSON parser refuses
@@ -52,6 +55,34 @@ const text = (name: string, outcome: Outcome, body: string | (() => string), lin
 
 const rejected = (name: string, body: string | (() => string), line?: string) => text(name, 'rejected', body, line);
 
+// Laid out as an author's editor writes the file, so that a parser's message quoting the text
+// around the fault quotes line breaks and indentation too.
+const TRAILING_COMMA = `{
+  "stories": [],
+  "articles": [
+    {
+      "title": "نصيحة",
+      "text": "اشرب الماء"
+    },
+  ]
+}
+`;
+const NAN_VALUE = `{
+  "stories": [
+    {
+      "id": NaN,
+      "title": "تمرين"
+    }
+  ]
+}
+`;
+const LAID_OUT = `{
+  "stories": [],
+  "articles": []
+}
+`;
+const utf16le = (text: string) => [...text].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8]);
+
 export const MALFORMED: readonly MalformedCase[] = [
   // Not JSON at all, or cut off.
   rejected('an empty file', ''),
@@ -76,6 +107,8 @@ export const MALFORMED: readonly MalformedCase[] = [
   rejected('a raw tab inside a string', '{"stories": [{"title": "a\tb"}]}'),
   rejected('a raw line break inside a string', '{"stories": [{"title": "a\nb"}]}'),
   rejected('NaN', '{"stories": NaN}'),
+  rejected('NaN as the value of a key, in a laid-out file', NAN_VALUE),
+  rejected('a trailing comma after the last article, in a laid-out file', TRAILING_COMMA),
   rejected('a number with a leading zero, even under an unknown key', '{"stories": [], "n": 01}'),
   rejected('a hexadecimal number', '{"n": 0x10}'),
   rejected('True in capitals', '{"stories": True}'),
@@ -114,6 +147,8 @@ export const MALFORMED: readonly MalformedCase[] = [
     outcome: 'rejected',
     bytes: once(() => concat([0xfe, 0xff], ...[...'{"stories": []}'].map((c) => [0, c.charCodeAt(0)]))),
   },
+  { name: 'a laid-out file in UTF-16 (little-endian) with its byte-order mark', outcome: 'rejected', bytes: once(() => concat([0xff, 0xfe], utf16le(LAID_OUT))) },
+  { name: 'a laid-out file in UTF-16 (little-endian) without a byte-order mark', outcome: 'rejected', bytes: once(() => concat(utf16le(LAID_OUT))) },
   { name: 'a byte that is no UTF-8 inside a title (decoded as U+FFFD)', outcome: 'opens', bytes: once(() => concat(utf8('{"stories": [{"title": "a'), [0xff], utf8('b"}]}'))) },
   { name: 'a surrogate written as raw bytes (decoded as U+FFFD)', outcome: 'opens', bytes: once(() => concat(utf8('{"stories": [{"title": "'), [0xed, 0xa0, 0x80], utf8('"}]}'))) },
 ];

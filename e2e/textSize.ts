@@ -1,0 +1,49 @@
+// Text sizes: the browser's own text size setting (Chrome's "Font size"), which the web app
+// follows, and the check that every screen holds its text at the sizes a phone offers.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { article, content, part, story } from '../src/testing/fixtures.ts';
+import { SCREENS } from './allScreens.ts';
+import { openApp, useBrowser } from './helpers.ts';
+import { textFaults } from './layout.ts';
+
+/** The default font size the page's rem sizes are relative to, as a factor of the usual 16 px. */
+export async function setTextSize(page: Page, factor: number): Promise<void> {
+  if (factor === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * factor) } });
+}
+
+// One word of 31 letters: it has to break somewhere to stay clear of the row's arrow.
+const LONG_WORD = 'تمارين'.repeat(5) + 'ت';
+const LONG_TEXT = 'تمارين بسيطة للتخسيس وشد البطن والذراعين في البيت دون أدوات، عشر دقائق كل صباح';
+const CONTENT = content({
+  stories: [
+    story({ parts: [part({ titre: LONG_WORD, text: LONG_TEXT }), part({}, 2)] }),
+    story({ title: LONG_WORD, contenu: `${LONG_WORD} ${LONG_TEXT}` }, 2),
+    story({ title: LONG_TEXT, contenu: LONG_TEXT }, 3),
+  ],
+  articles: [
+    article({ parts: [part({ titre: LONG_TEXT, text: `${LONG_WORD} ${LONG_TEXT}` })] }),
+    article({ title: LONG_WORD }, 2),
+  ],
+});
+
+/**
+ * Every screen on a phone of this size at the text sizes a phone offers, each file one phone so
+ * that they run side by side.
+ */
+export function everyScreenHoldsItsText(width: number, height: number): void {
+  useBrowser();
+  it.each([1, 1.3, 1.6, 2])(`at ${width} × ${height} with text at %d×, every screen holds its text`, async (factor) => {
+    const faults: string[] = [];
+    for (const [screen, reach] of SCREENS) {
+      const { page, context } = await openApp({ width, height, content: CONTENT, prepare: (p) => setTextSize(p, factor) });
+      await page.evaluate(() => document.fonts.ready);
+      await reach(page);
+      faults.push(...(await textFaults(page)).map((fault) => `${screen}: ${fault}`));
+      await context.close();
+    }
+    expect(faults).toEqual([]);
+  });
+}

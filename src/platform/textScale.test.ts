@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { followTextScale, nativeTextScale, type TextScale } from './textScale.ts';
+
+function applied(source: TextScale) {
+  const root = document.createElement('html');
+  const lines: string[] = [];
+  return followTextScale(source, root, { print: (line) => void lines.push(line) }).then(() => ({
+    fontSize: root.style.fontSize,
+    lines,
+  }));
+}
+
+describe('following the device text size', () => {
+  it.each([
+    [1, ''],
+    [1.3, '130%'],
+    [2, '200%'],
+    [0.85, '85%'],
+    // Nothing sensible to scale by: the normal size.
+    [0, ''],
+    [-1, ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('a factor of %d sets the root font size to "%s"', async (factor, fontSize) => {
+    expect(await applied({ takeOver: async () => factor })).toEqual({ fontSize, lines: [] });
+  });
+
+  it('leaves the page as it is and writes one log line when the device cannot be asked', async () => {
+    const result = await applied({ takeOver: () => Promise.reject(new Error('TextZoom not implemented')) });
+    expect(result).toEqual({ fontSize: '', lines: ['Text size not applied: TextZoom not implemented'] });
+  });
+});
+
+describe('the Android text size', () => {
+  it("reads the phone's setting, then sets the WebView's own zoom back to 100 %", async () => {
+    const calls: string[] = [];
+    const scale = nativeTextScale({
+      getPreferred: async () => (calls.push('getPreferred'), { value: 1.6 }),
+      set: async ({ value }) => void calls.push(`set ${value}`),
+    });
+    expect(await scale.takeOver()).toBe(1.6);
+    expect(calls).toEqual(['getPreferred', 'set 1']);
+  });
+
+  it('does not report a size when the WebView keeps zooming on its own', async () => {
+    // Scaling the page as well would draw the text twice as large again.
+    const scale = nativeTextScale({
+      getPreferred: async () => ({ value: 2 }),
+      set: () => Promise.reject(new Error('Invalid integer value.')),
+    });
+    expect(await applied(scale)).toEqual({ fontSize: '', lines: ['Text size not applied: Invalid integer value.'] });
+  });
+});
