@@ -215,33 +215,39 @@ export async function measureRowTap(phone: SlowPage, listTitle: string): Promise
 }
 
 export interface PressFigures {
-  /** Frames the browser began after the finger came down until the one that showed the pressed state (1: the first). */
+  /**
+   * Frames the browser began after the finger came down until the one that showed the pressed
+   * state, counting a frame that also showed the opened page as a late one: the ink must be
+   * painted before the page's build, whatever that costs (1: the first frame, on its own).
+   */
   frame: number;
-  /** Finger down to that frame painted, ms. */
+  /** The pointerdown handled to the pressed state painted, ms. */
   ms: number;
 }
 
 /**
- * A quick tap (finger down and up at once, as `tap` does) on `selector`, timing the Material ink
- * that the finger's pointerdown starts. The tap goes on to open a page: the ink must not wait for it.
+ * A tap on `target` while the page is busy for a moment, so that the finger's down and up reach
+ * it together, as they do on a slow phone whose page is still at work; times the Material ink
+ * its pointerdown starts. The tap goes on to open the page at `depth`.
  */
-async function measurePress(phone: SlowPage, target: Locator): Promise<PressFigures> {
+async function measurePress(phone: SlowPage, target: Locator, depth: number): Promise<PressFigures> {
   const { page, cdp } = phone;
   await target.waitFor({ state: 'visible' });
   const box = (await target.boundingBox())!;
-  await target.evaluate((element) => {
+  await target.evaluate((element, opened) => {
     const probe = window as unknown as { __press: Promise<{ frame: number; ms: number }> };
     probe.__press = new Promise((resolve) => {
       element.addEventListener(
         'pointerdown',
-        (event) => {
-          const down = event.timeStamp;
+        () => {
+          const down = performance.now();
           let frame = 0;
           const check = () => {
             frame++;
             if (!element.querySelector('.tk-ripple')) return requestAnimationFrame(check);
+            const late = document.querySelector(opened) !== null;
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve({ frame, ms: performance.now() - down });
+            channel.port1.onmessage = () => resolve({ frame: late ? frame + 1 : frame, ms: performance.now() - down });
             channel.port2.postMessage(0);
           };
           requestAnimationFrame(check);
@@ -249,10 +255,19 @@ async function measurePress(phone: SlowPage, target: Locator): Promise<PressFigu
         { capture: true, once: true },
       );
     });
-  });
+  }, `.tk-page-stack > .tk-page:nth-child(${depth})`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The page is held busy while the finger goes down and up, then handles both at once.
+  const busy = page.evaluate(() => {
+    const until = performance.now() + 150;
+    while (performance.now() < until);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    busy,
+  ]);
   return page.evaluate(() => (window as unknown as { __press: Promise<PressFigures> }).__press);
 }
 
@@ -263,7 +278,7 @@ export async function measureDrawerPress(phone: SlowPage): Promise<PressFigures>
   await home.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
   await home.getByRole('dialog').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
-  return measurePress(phone, home.getByRole('dialog').getByRole('button', { name: 'تمارين', exact: true }));
+  return measurePress(phone, home.getByRole('dialog').getByRole('button', { name: 'تمارين', exact: true }), 2);
 }
 
 /** The exercise list's first row pressed, opening its programme behind it. */
@@ -273,7 +288,7 @@ export async function measureRowPress(phone: SlowPage): Promise<PressFigures> {
   await page.locator(pageReady(2)).first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
-  return measurePress(phone, firstRow(page, 2));
+  return measurePress(phone, firstRow(page, 2), 3);
 }
 
 export interface ScrollFigures {
