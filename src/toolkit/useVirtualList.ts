@@ -49,6 +49,8 @@ interface ListState {
   firstFrame: number;
   /** The frame in which new rows were last built: only one build a frame may add rows. */
   paceFrame: number;
+  /** The rows in view at the last build: a scroll that keeps them needs no build. */
+  view: Span;
 }
 
 /**
@@ -72,6 +74,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     built: null,
     firstFrame: Number.NaN,
     paceFrame: Number.NaN,
+    view: { first: 0, last: -1 },
   }));
   if (state.heights.count !== count) {
     state.heights = new RowHeights(count, estimateSize);
@@ -126,7 +129,10 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     if (!scroller) return;
     const onScroll = () => {
       state.scrollTop = scroller.scrollTop;
-      rerender(undefined);
+      // Rows are placed by their offsets, not by the scroll position: only a change of the rows
+      // in view calls for a build.
+      const view = state.heights.inView(state.scrollTop - state.offset, state.viewHeight);
+      if (view.first !== state.view.first || view.last !== state.view.last) rerender(undefined);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     observer?.observe(scroller);
@@ -139,6 +145,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
 
   const { heights } = state;
   const view: Span = heights.inView(state.scrollTop - state.offset, state.viewHeight);
+  state.view = view;
   const wanted: Span = view.last < view.first ? view : { first: Math.max(0, view.first - OVERSCAN), last: Math.min(count - 1, view.last + OVERSCAN) };
   const frame = frameTime();
   let indices: number[];
