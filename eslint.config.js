@@ -44,7 +44,7 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Only src/platform/ talks to Capacitor.' },
-            { group: ['../*', '!../toolkit/*'], message: 'The toolkit imports only itself and libraries.' },
+            { group: ['../*', '!../lib', '!../lib/*'], message: 'The toolkit imports only itself, src/lib/ and libraries.' },
           ],
         },
       ],

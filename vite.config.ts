@@ -1,11 +1,11 @@
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { adSettings } from './build/ad-settings.ts';
-import { appAssets, dropBuildTimeRenderer } from './build/app-assets.ts';
-import { compileHints } from './build/compile-hints.ts';
-import { contentSecurityPolicy } from './build/csp.ts';
-import { offlineApp } from './build/pwa.ts';
+import { adSettings } from './tooling/adSettingsCheck.ts';
+import { appAssets, dropBuildTimeRenderer } from './tooling/appAssets.ts';
+import { compileHints } from './tooling/compileHints.ts';
+import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts';
+import { offlineApp } from './tooling/offlineApp.ts';
 
 export default defineConfig({
   base: '/',
@@ -14,7 +14,7 @@ export default defineConfig({
       prerender: {
         enabled: true,
         renderTarget: '#app',
-        prerenderScript: fileURLToPath(new URL('./src/prerender.tsx', import.meta.url)),
+        prerenderScript: fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url)),
         previewMiddlewareEnabled: true,
       },
     }),

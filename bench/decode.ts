@@ -1,7 +1,7 @@
 // Decoding in Node: what MyData.fromJson adds on top of JSON.parse. The dispatch does both on
 // every exercises or advice choice, so reading the records must cost little more than parsing.
 import { Bench } from 'tinybench';
-import { MyData } from '../src/mydata.ts';
+import { MyData } from '../src/content/MyData.ts';
 import { grownContent } from './content.ts';
 
 export interface DecodeFigures {

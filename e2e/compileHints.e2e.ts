@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT } from '../build/compile-hints.ts';
+import { COMPILE_HINT } from '../tooling/compileHints.ts';
 
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
 const read = (path: string) => readFileSync(join(OUT_DIR, path), 'utf8');

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { article, content, story } from '../src/testing/fixtures.ts';
-import { LOG_LINE_MAX, logLine } from '../src/logLine.ts';
+import { LOG_LINE_MAX, logLine } from '../src/lib/logLine.ts';
 import { MALFORMED, type MalformedCase } from '../src/testing/malformedContent.ts';
 import { openApp, pageCount, serveContent, tapTile, topPage, useBrowser, type AppPage } from './helpers.ts';
 

@@ -1,7 +1,7 @@
 // npm run content:check — every problem in assets/data.json at once, or a one-line summary.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { MyData } from '../src/mydata.ts';
+import { MyData } from '../src/content/MyData.ts';
 import { formatProblem, lintSource, type Files } from './content-lint.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');

@@ -2,7 +2,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { MyData } from '../src/mydata.ts';
+import { MyData } from '../src/content/MyData.ts';
 import { MAX_ASSETS_BYTES, MAX_PICTURE_BYTES, decodeContent, formatProblem, formatSource, lintContent, lintSource, type Files } from './content-lint.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');

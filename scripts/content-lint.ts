@@ -1,11 +1,11 @@
 // Checks the content file the way an author needs it checked: every problem at once, each with
-// its place in the file. The app's reader (src/mydata.ts) stops at the first wrong value, which
+// its place in the file. The app's reader (src/content/MyData.ts) stops at the first wrong value, which
 // is right for the app but slow for someone fixing a file by hand, so this walks the same
 // LAYOUT and keeps going. The messages are worded like the reader's, so what the check prints is
 // what the app would log.
 //
 // Pure: the caller passes in a lookup for file sizes, so tests need no files on disk.
-import { ContentError, LAYOUT, MyData, describeValue, formatPlace, isJsonObject, type JsonObject, type Place, type RecordKind } from '../src/mydata.ts';
+import { ContentError, LAYOUT, MyData, describeValue, formatPlace, isJsonObject, type JsonObject, type Place, type RecordKind } from '../src/content/MyData.ts';
 
 export const MAX_PICTURE_BYTES = 80 * 1024;
 export const MAX_ASSETS_BYTES = 4 * 1024 * 1024;

@@ -1,4 +1,4 @@
-import { assetUrl } from '../toolkit/assetUrl.ts';
+import { assetUrl } from '../lib/assetUrl.ts';
 
 /**
  * Read-only access to the app's own asset files. `loadString` yields the whole file as text, or

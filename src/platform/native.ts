@@ -7,7 +7,7 @@ import { webAppState } from './appState.ts';
 import { fetchAssetReader } from './assets.ts';
 import { consoleLog } from './log.ts';
 import { nativeOrientation } from './orientation.ts';
-import { routeFromLink } from '../routeNames.ts';
+import { routeFromLink } from '../lib/routeNames.ts';
 import type { Platform } from './platform.ts';
 import { noScreenLock } from './screenLock.ts';
 import { silentSpeech } from './speech.ts';

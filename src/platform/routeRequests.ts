@@ -1,4 +1,4 @@
-import { routeFromHash } from '../routeNames.ts';
+import { routeFromHash } from '../lib/routeNames.ts';
 
 /**
  * Requests for a page by name that reach the running app from outside its own screens: an

@@ -1,6 +1,6 @@
 // Small content records for tests, each overridable field by field. Texts are Arabic like the
 // shipped content, so right-to-left rendering is exercised too.
-import { Articles, Parts, Stories } from '../mydata.ts';
+import { Articles, Parts, Stories } from '../content/MyData.ts';
 
 /** A picture every build ships (the exercises tile), so fixtures never provoke a failed load. */
 export const PICTURE = 'assets/images/run.png';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { assetUrl } from './assetUrl.ts';
+import { assetUrl } from '../lib/assetUrl.ts';
 import { Icon } from './Icon.tsx';
 import { Icons } from './icons.ts';
 

@@ -3,6 +3,7 @@
 import { act, render } from '@testing-library/preact';
 import { expect, it } from 'vitest';
 import { PageStack, usePageStack, type Navigator } from './PageStack.tsx';
+import { historyBack } from './testing/history.ts';
 
 const live = () => document.querySelectorAll('.tk-page:not(.tk-page--leaving)').length;
 
@@ -23,10 +24,7 @@ it('holds a stack of 60 pages in one history entry above the base, and each back
   expect(history.length).toBe(base + 1);
 
   for (let left = DEPTH; left > 0; left--) {
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await historyBack();
     expect(live()).toBe(left);
   }
 });

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { PageStack, usePageStack, type SystemBack } from './PageStack.tsx';
 import { Scaffold } from './Scaffold.tsx';
+import { historyBack, nextPopstate, settleHistory } from './testing/history.ts';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -16,12 +17,7 @@ function Counter({ name }: { name: string }) {
 }
 
 const pages = () => Array.from(document.querySelectorAll('.tk-page:not(.tk-page--leaving)'));
-const back = async () => {
-  await act(async () => {
-    history.back();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-};
+const back = historyBack;
 
 describe('the page stack', () => {
   it('pushes above the home page, keeps covered pages alive and inert, and pops on history back', async () => {
@@ -49,13 +45,12 @@ describe('the page stack', () => {
     fireEvent.click(screen.getByText('open from home+'));
     expect(pages()).toHaveLength(3);
 
-    await act(async () => {
-      handlers[0]!();
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await settleHistory(() => handlers[0]!());
     expect(pages()).toHaveLength(2);
     await back();
-    await back();
+    // On the base entry the browser has nowhere further back to go within the app; a popstate that
+    // still lands there (a fragment's entry, say) finds only the home page, which stays.
+    await act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: history.state })));
     expect(pages()).toHaveLength(1);
     expect(system.exit).not.toHaveBeenCalled();
     handlers[0]!();
@@ -100,14 +95,16 @@ describe('an open drawer and the back action', () => {
   it('closes on Escape and on the scrim without leaving a history step behind', async () => {
     render(<PageStack home={<Home />} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const escaped = nextPopstate();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(drawer()).not.toHaveClass('tk-drawer--open');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => escaped);
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const dismissed = nextPopstate();
     fireEvent.click(document.querySelector('.tk-drawer__scrim')!);
     expect(drawer()).not.toHaveClass('tk-drawer--open');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => dismissed);
     // Each close took its own history entry back: the next back action leaves, not reopens.
     expect(history.state).toEqual({ zelvanorSteps: 0 });
   });

@@ -1,0 +1,16 @@
+import type { ComponentChildren } from 'preact';
+import { BANNER_SIZE } from '../platform/ads/client.ts';
+import { Scaffold } from '../toolkit/Scaffold.tsx';
+import { MyDrawer } from './MyDrawer.tsx';
+
+/** The banner's strip at the bottom edge is kept free on every content screen. */
+export const CONTENT_BOTTOM_INSET = BANNER_SIZE.height;
+
+/** The frame of every content screen: an empty app bar, a new drawer, the body above the banner. */
+export function ContentScreenFrame({ children }: { children?: ComponentChildren }) {
+  return (
+    <Scaffold drawer={<MyDrawer />} bottomInset={CONTENT_BOTTOM_INSET}>
+      {children}
+    </Scaffold>
+  );
+}

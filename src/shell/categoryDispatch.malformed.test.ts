@@ -1,0 +1,80 @@
+// Broken, odd and huge content files through the real dispatch (read, JSON, reader, push): a
+// refused file is one log line per choice, the error's own text made one line, and no page; an odd
+// but readable one opens. The same table is served to the running app by e2e/hostile.e2e.ts.
+import { h, type VNode } from 'preact';
+import { describe, expect, it } from 'vitest';
+import type { CategoryScreens } from './categoryScreens.ts';
+import { CONTENT_PATH, createCategoryDispatch } from './categoryDispatch.ts';
+import { HomeCategories } from './menu.ts';
+import { fakePlatform } from '../testing/fakePlatform.ts';
+import { LOG_LINE_MAX, logLine } from '../lib/logLine.ts';
+import { BIG_BYTES, MALFORMED, parserMessage, type MalformedCase } from '../testing/malformedContent.ts';
+
+const screens: CategoryScreens = {
+  exercises: () => h('div', null),
+  foods: () => h('div', null),
+  moreApps: () => h('div', null),
+  about: () => h('div', null),
+};
+
+async function choose(file: string, category: HomeCategories) {
+  const platform = fakePlatform({ [CONTENT_PATH]: file });
+  const pushed: VNode[] = [];
+  const dispatch = createCategoryDispatch(platform.assets, platform.log, screens);
+  dispatch.loadData(dispatch.loadAsset(), category, () => ({ push: (page) => void pushed.push(page) }));
+  await new Promise((resolve) => setTimeout(resolve));
+  return { lines: platform.lines, pushed };
+}
+
+const textCases = MALFORMED.filter((c) => c.text);
+
+/** The file as the asset reader hands it over: bytes are decoded as UTF-8, as fetch's text() does. */
+const fileText = (c: MalformedCase) => c.text?.() ?? new TextDecoder().decode(c.bytes!());
+
+/** One line: no line break, tab or other control character, and never longer than the limit. */
+function expectOneLine(line: string | undefined) {
+  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+  expect(line).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/);
+  expect(line!.length).toBeLessThanOrEqual(LOG_LINE_MAX);
+}
+
+describe.each([HomeCategories.Exercises, HomeCategories.Foods])('choosing %s', (category) => {
+  it.each(MALFORMED.filter((c) => c.outcome === 'rejected').map((c) => [c.name, c] as const))(
+    'with %s logs one line, the error’s own text, and opens nothing',
+    async (_, c) => {
+      const file = fileText(c);
+      const { lines, pushed } = await choose(file, category);
+      const message = c.line ?? parserMessage(file);
+      expect(message, 'a refused file names why').toBeTruthy();
+      expect(lines).toEqual([logLine(message!)]);
+      expectOneLine(lines[0]);
+      expect(pushed).toEqual([]);
+    },
+  );
+
+  it.each(MALFORMED.filter((c) => c.outcome === 'opens').map((c) => [c.name, c] as const))('with %s opens its page', async (_, c) => {
+    const { lines, pushed } = await choose(fileText(c), category);
+    expect(lines).toEqual([]);
+    expect(pushed).toHaveLength(1);
+  });
+});
+
+it('reads the cases that need the JSON parser as the parser says', () => {
+  // A line written in the table belongs to a file the parser accepts; without one, the parser
+  // must refuse it. Keeps the table honest when a case is added.
+  for (const c of MALFORMED.filter((t) => t.outcome === 'rejected')) {
+    expect(parserMessage(fileText(c)) === undefined, c.name).toBe(c.line !== undefined);
+  }
+});
+
+it('has laid-out files whose parser message quotes line breaks and NULs, so the one-line rule is tried', () => {
+  const messages = MALFORMED.filter((c) => c.name.includes('laid-out')).map((c) => parserMessage(fileText(c)) ?? '');
+  expect(messages.some((message) => message.includes('\n'))).toBe(true);
+  expect(messages.some((message) => message.includes('\u0000'))).toBe(true);
+});
+
+it('makes the big files really 50 MB of UTF-8, so those cases test what they say', () => {
+  for (const c of textCases.filter((t) => t.name.includes('50 MB'))) {
+    expect(new TextEncoder().encode(c.text!()).length, c.name).toBeGreaterThanOrEqual(BIG_BYTES);
+  }
+});
