@@ -6,8 +6,7 @@
 // that frame, which runs after the frame's paint. The app and its yardsticks are measured alike,
 // so the ratios between them hold even if the absolute numbers shift.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { PHONE, phoneContext } from '../e2e/phone.ts';
+import { chromiumPath, PHONE, phoneContext } from '../e2e/phone.ts';
 
 export const CPU_SLOWDOWN = 4;
 export { PHONE };
@@ -75,12 +74,6 @@ function installProbe(): void {
   addEventListener('touchstart', (event) => (probe.tapAt = event.timeStamp), { capture: true, passive: true });
 }
 
-export function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
-}
-
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -128,7 +121,7 @@ export async function measureStart(phone: SlowPage, url: string, selector: strin
   const painted = await page.evaluate(
     async ({ selector, count }) => {
       // Wait until all of them are there; a page that shows one tile first is not done.
-      let at = 0;
+      let at: number;
       do at = await window.__bench.watch(selector, true);
       while (document.querySelectorAll(selector).length < count);
       return at;

@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { SCREEN_CONTENT, SCREENS, openFrom } from './allScreens.ts';
+import { SCREEN_FILES, SCREENS, openFrom } from './allScreens.ts';
 import { openApp, openDrawer, pageCount, topPage, useBrowser } from './helpers.ts';
 
 useBrowser();
@@ -19,7 +19,7 @@ afterAll(() => {
 
 describe.each(SCREENS)('%s', (name, reach) => {
   it('has no serious or critical axe violation', async () => {
-    const { page } = await openApp({ content: SCREEN_CONTENT });
+    const { page } = await openApp(SCREEN_FILES);
     await reach(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     violationCounts[name] = violations.length === 0 ? '0' : violations.map((v) => `${v.id}:${v.impact}×${v.nodes.length}`).join(', ');
@@ -28,7 +28,7 @@ describe.each(SCREENS)('%s', (name, reach) => {
   });
 
   it('gives every picture a text alternative and the drawer button an Arabic name', async () => {
-    const { page } = await openApp({ content: SCREEN_CONTENT });
+    const { page } = await openApp(SCREEN_FILES);
     await reach(page);
     const unnamed = await page.evaluate(() => [
       ...[...document.querySelectorAll('img:not([alt])')].map((img) => img.outerHTML),
@@ -39,7 +39,7 @@ describe.each(SCREENS)('%s', (name, reach) => {
   });
 
   it('still fits and reads with the text size doubled', async () => {
-    const { page } = await openApp({ content: SCREEN_CONTENT });
+    const { page } = await openApp(SCREEN_FILES);
     // The browser's own text-size setting: every text sized from it (rem) doubles, as it would
     // for a user who asks for large text.
     const cdp = await page.context().newCDPSession(page);
@@ -72,6 +72,8 @@ function layoutProblems(page: Page): Promise<string[]> {
       if (glyphs.width === 0 && glyphs.height === 0) continue; // not rendered
       const holder = node.parentElement!;
       if (getComputedStyle(holder).visibility === 'hidden') continue;
+      // Text kept for screen readers only (a live region) is clipped to nothing on purpose.
+      if (getComputedStyle(holder).clipPath !== 'none') continue;
       // Across, the text's own extent; up and down, its lines. A text's box is as tall as the
       // font's ascent and descent, which for Arabic reach well past the line and the ink.
       let block: Element = holder;
@@ -105,7 +107,7 @@ function layoutProblems(page: Page): Promise<string[]> {
 
 describe('controls and focus', () => {
   it('names the tiles and the drawer entries by their titles, as buttons', async () => {
-    const { page } = await openApp({ content: SCREEN_CONTENT });
+    const { page } = await openApp(SCREEN_FILES);
     for (const title of TITLES) await topPage(page).getByRole('button', { name: title, exact: true }).waitFor();
     await openDrawer(page);
     const drawer = topPage(page).getByRole('dialog');
@@ -117,7 +119,7 @@ describe('controls and focus', () => {
     ['a drawer entry', async (page: Page) => (await openDrawer(page), openFrom(page, 'حول البرنامج'))],
     ['a list row', async (page: Page) => (await openFrom(page, 'نصائح'), openFrom(page, 'نصيحة 1'))],
   ])('gives a page opened from %s the focus and makes the page below inert', async (_, go) => {
-    const { page } = await openApp({ content: SCREEN_CONTENT });
+    const { page } = await openApp(SCREEN_FILES);
     await go(page);
     const pages = page.locator('.tk-page:not(.tk-page--leaving)');
     const count = await pageCount(page);

@@ -1,11 +1,17 @@
-// Every screen of the app and how a user reaches it from the home page, for the tests that must
-// visit them all (missing pictures, accessibility). Small content, one programme and one article.
+// Every screen of the app and how a user reaches it, for the tests that must visit them all:
+// each screen on its own from the home page, with small content (missing pictures,
+// accessibility, text size), or one tour through all of them with the shipped content (offline,
+// the origins asked for).
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { article, content, story } from '../src/testing/fixtures.ts';
 import { openDrawer, pageCount, topPage } from './helpers.ts';
 
 export const SCREEN_CONTENT = content({ stories: [story()], articles: [article()] });
+/** Timings for the one programme, so its page offers the workout player. */
+export const SCREEN_WORKOUTS = { programmes: { s1: { rest: 5, steps: { p1: { seconds: 30 }, p2: { reps: 12 }, p3: { seconds: 20, sides: 2 } } } } };
+export const SCREEN_FILES = { content: SCREEN_CONTENT, workouts: SCREEN_WORKOUTS };
 
 /** Waits until pages and the drawer have finished moving in. */
 export async function settled(page: Page): Promise<void> {
@@ -30,9 +36,68 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   ['the open drawer', async (page) => (await openDrawer(page), settled(page))],
   ['the exercise list', (page) => openFrom(page, 'تمارين')],
   ['a programme', async (page) => (await openFrom(page, 'تمارين'), openFrom(page, 'برنامج 1'))],
+  [
+    'the workout player',
+    async (page) => (await openFrom(page, 'تمارين'), await openFrom(page, 'برنامج 1'), openFrom(page, 'ابدأ التمرين')),
+  ],
   ['the advice list', (page) => openFrom(page, 'نصائح')],
   ['an article', async (page) => (await openFrom(page, 'نصائح'), openFrom(page, 'نصيحة 1'))],
   ['the about page', (page) => openFrom(page, 'حول البرنامج')],
   ['the suggested apps', (page) => openFrom(page, 'تطبيقات مفيدة')],
 ];
 
+
+interface Entry {
+  title?: string;
+  parts?: { titre?: string }[];
+}
+const shipped = JSON.parse(readFileSync('assets/data.json', 'utf8')) as { stories: Entry[]; articles: Entry[] };
+const shippedStory = shipped.stories.find((s) => s.title && s.parts?.[0]?.titre)!;
+const shippedArticle = shipped.articles.find((a) => a.title && a.parts?.[0]?.titre)!;
+
+async function backHome(page: Page): Promise<void> {
+  while ((await pageCount(page)) > 1) {
+    const before = await pageCount(page);
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBeLessThan(before);
+  }
+}
+
+/** True once the top page's first picture has been drawn from real image data. */
+async function firstPictureLoaded(page: Page): Promise<boolean> {
+  return topPage(page)
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+}
+
+/**
+ * One tour of every kind of screen with the shipped content, each shown with its text and first
+ * picture: exercise list and a programme, advice list and an article, then about and the
+ * suggested apps from the drawer, which stays open below the pages it opens. Ends on the home page.
+ */
+export async function tourEveryScreen(page: Page): Promise<void> {
+  await openFrom(page, 'تمارين');
+  await topPage(page).getByRole('button', { name: shippedStory.title }).first().waitFor();
+  await expect.poll(() => firstPictureLoaded(page)).toBe(true);
+  await openFrom(page, shippedStory.title!);
+  await topPage(page).getByRole('heading', { name: shippedStory.parts![0]!.titre }).first().waitFor();
+  await expect.poll(() => firstPictureLoaded(page)).toBe(true);
+  await backHome(page);
+
+  await openFrom(page, 'نصائح');
+  await openFrom(page, shippedArticle.title!);
+  await topPage(page).getByText(shippedArticle.parts![0]!.titre!).first().waitFor();
+  await backHome(page);
+
+  await openDrawer(page);
+  await openFrom(page, 'حول البرنامج');
+  await topPage(page).getByText('تطبيق يحتوي على تمارين تخسيس').waitFor();
+  await expect.poll(() => firstPictureLoaded(page)).toBe(true);
+  await backHome(page);
+
+  await openFrom(page, 'تطبيقات مفيدة');
+  await topPage(page).getByRole('button', { name: /Google Fit/ }).waitFor();
+  await expect.poll(() => firstPictureLoaded(page)).toBe(true);
+  await backHome(page);
+}

@@ -1,21 +1,16 @@
 // Shared steps of the browser tests: a phone-sized touch browser set to English (so the app's
 // forced Arabic is proved), console errors collected, and content fixtures served in place of
 // the shipped file.
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { PHONE, phoneContext } from './phone.ts';
+import { chromiumPath, PHONE, phoneContext } from './phone.ts';
 import { E2E_PORT } from './server.ts';
 
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
-export { PHONE } from './phone.ts';
 
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path && existsSync(path));
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
-}
+/** The addresses, of those asked for, that are not the app's own. */
+export const foreignRequests = (urls: readonly string[]) => urls.filter((url) => !url.startsWith(`${BASE_URL}/`));
+export { chromiumPath, PHONE } from './phone.ts';
 
 let browser: Browser | undefined;
 
@@ -55,6 +50,8 @@ export interface OpenOptions {
    * null as a 404.
    */
   content?: unknown;
+  /** Served instead of assets/workouts.json, in the same way. */
+  workouts?: unknown;
   /** Another server than the production build's, such as the dev server. */
   origin?: string;
   path?: string;
@@ -92,6 +89,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     if (request.url().startsWith(origin) && failure !== 'net::ERR_ABORTED') unexpected(`${request.url()}: ${failure}`);
   });
   if (options.content !== undefined) await serveContent(page, options.content);
+  if (options.workouts !== undefined) await serveFile(page, 'assets/workouts.json', options.workouts);
   await options.prepare?.(page);
   open.push(app);
   await page.goto(`${origin}${options.path ?? '/'}`);
@@ -101,8 +99,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
 
 /** Replaces the content file for every later read of this page. */
 export async function serveContent(page: Page, content: unknown): Promise<void> {
-  await page.unroute('**/assets/data.json');
-  await page.route('**/assets/data.json', (route) => {
+  await serveFile(page, 'assets/data.json', content);
+}
+
+/** Replaces one of the app's files: an object is sent as JSON, a string or bytes as they are, null as a 404. */
+export async function serveFile(page: Page, path: string, content: unknown): Promise<void> {
+  await page.unroute(`**/${path}`);
+  await page.route(`**/${path}`, (route) => {
     if (content === null) return route.fulfill({ status: 404, body: 'not found' });
     const body =
       typeof content === 'string' ? content : content instanceof Uint8Array ? Buffer.from(content) : JSON.stringify(content);

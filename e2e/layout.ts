@@ -31,6 +31,8 @@ export function textFaults(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (!parent || !node.textContent?.trim() || !shown(parent) || parent.closest('[aria-hidden="true"]')) continue;
+      // Text for screen readers only (a live region) is clipped to nothing on purpose.
+      if (getComputedStyle(parent).clipPath !== 'none') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const lines = [...range.getClientRects()].filter((r) => r.width > 0);
@@ -69,15 +71,20 @@ export function textFaults(page: Page): Promise<string[]> {
       }
     }
 
-    // Over one another: text blocks, and text over a picture or an icon.
+    // Over one another: text blocks, and text over a picture or an icon. A floating action button
+    // stands above the content that scrolls under it, by design (the list's end leaves it room),
+    // so only what lies in the same layer is compared.
     const list = [...blocks.keys()];
     const solids = [...top.querySelectorAll('img, svg')].filter(shown);
+    const layer = (el: Element) => el.closest('.tk-scaffold__fab');
     for (const [i, a] of list.entries()) {
       const boxA = a.getBoundingClientRect();
       for (const b of list.slice(i + 1)) {
+        if (layer(a) !== layer(b)) continue;
         if (!a.contains(b) && !b.contains(a) && meets(boxA, b.getBoundingClientRect())) faults.push(`${name(a)} lies over ${name(b)}`);
       }
       for (const solid of solids) {
+        if (layer(a) !== layer(solid)) continue;
         if (!solid.contains(a) && !a.contains(solid) && meets(boxA, solid.getBoundingClientRect())) faults.push(`${name(a)} lies over ${name(solid)}`);
       }
     }

@@ -1,6 +1,14 @@
 // The phone every browser run uses (tests, bench, screenshots): 412 × 915, touch, the browser set
-// to English so the app's forced Arabic is proved.
+// to English so the app's forced Arabic is proved, and the Chromium that plays it.
+import { existsSync } from 'node:fs';
 import type { BrowserContextOptions } from 'playwright-core';
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
+}
 
 export const PHONE = { width: 412, height: 915 };
 

@@ -3,8 +3,8 @@
 // allowed are the browser's own notes about the missing files.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SCREEN_CONTENT, SCREENS } from './allScreens.ts';
-import { openApp, topPage, useBrowser } from './helpers.ts';
+import { SCREEN_FILES, SCREENS } from './allScreens.ts';
+import { openApp, tapTile, topPage, useBrowser } from './helpers.ts';
 
 useBrowser();
 
@@ -31,6 +31,10 @@ const CHECKS: Record<string, (page: Page) => Promise<unknown>> = {
     for (const step of ['الخطوة 1', 'الخطوة 2']) await topPage(page).getByRole('img', { name: step }).waitFor();
     expect((await size(page, '.tk-image--placeholder'))[1]).toBe(300);
   },
+  'the workout player': async (page) => {
+    await topPage(page).locator('.player__picture.tk-image--placeholder').waitFor();
+    expect((await size(page, '.player__picture'))[1]).toBeGreaterThanOrEqual(64);
+  },
   'the advice list': async (page) => {
     await topPage(page).getByRole('img', { name: 'نصيحة 1' }).waitFor();
     expect(await size(page, '.tk-image--placeholder')).toEqual([100, 72]);
@@ -51,7 +55,7 @@ describe('with every picture missing', () => {
   it.each(SCREENS)('%s opens and shows placeholders, with no uncaught error', async (name, reach) => {
     const refused: string[] = [];
     const { page } = await openApp({
-      content: SCREEN_CONTENT,
+      ...SCREEN_FILES,
       allowErrors: MISSING_FILE,
       prepare: (p) =>
         p.route('**/assets/images/**', (route) => {
@@ -66,5 +70,19 @@ describe('with every picture missing', () => {
     await expect
       .poll(() => page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0).length))
       .toBe(0);
+  });
+});
+
+describe('the step pictures of the shipped programmes', () => {
+  it.each<['no-preference' | 'reduce', RegExp]>([
+    ['no-preference', /\/assets\/images\/ex\/march\.webp$/],
+    ['reduce', /\/assets\/images\/ex\/still\/march\.webp$/],
+  ])('with motion set to %s, show %s', async (reducedMotion, shown) => {
+    const { page } = await openApp();
+    await page.emulateMedia({ reducedMotion });
+    await tapTile(page, 'تمارين');
+    await topPage(page).getByRole('listitem').first().getByRole('button').tap();
+    const picture = topPage(page).getByRole('img', { name: 'الإحماء: المشي في المكان' });
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.currentSrc)).toMatch(shown);
   });
 });

@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { article, content, parts, story } from '../src/testing/fixtures.ts';
-import { openFrom } from './allScreens.ts';
-import { BASE_URL, openApp, openDrawer, pageCount, topPage, useBrowser } from './helpers.ts';
+import { openFrom, tourEveryScreen } from './allScreens.ts';
+import { BASE_URL, foreignRequests, openApp, topPage, useBrowser } from './helpers.ts';
 
 useBrowser();
 
@@ -15,8 +15,6 @@ function recordRequests(page: Page): string[] {
   page.on('request', (request) => urls.push(request.url()));
   return urls;
 }
-
-const foreign = (urls: string[]) => urls.filter((url) => !url.startsWith(`${BASE_URL}/`));
 
 const MARKUP = [
   '<img src=x onerror="window.__pwned = 1">',
@@ -87,7 +85,7 @@ describe('pictures named by the content file', () => {
       await row.getByRole('img', { name: `برنامج ${i + 1}` }).waitFor();
       expect(await row.locator('img').count(), image).toBe(0);
     }
-    expect(foreign(requests)).toEqual([]);
+    expect(foreignRequests(requests)).toEqual([]);
     const asked = requests.map((url) => decodeURIComponent(new URL(url).pathname));
     expect(asked.filter((path) => /passwd|secret|pixel|index\.html$|\/\.\/|\/\/|\\/.test(path))).toEqual([]);
   });
@@ -105,27 +103,9 @@ describe('the web app', () => {
   it('asks nothing of any other origin on a tour of every screen with the shipped content', async () => {
     let requests: string[] = [];
     const { page } = await openApp({ prepare: async (p) => void (requests = recordRequests(p)) });
-    const firstRow = async () => {
-      const before = await pageCount(page);
-      await topPage(page).getByRole('listitem').first().getByRole('button').tap();
-      await expect.poll(() => pageCount(page)).toBe(before + 1);
-    };
-    const back = async (times: number) => {
-      for (let i = 0; i < times; i++) await page.goBack();
-      await expect.poll(() => pageCount(page)).toBe(1);
-    };
-    await openFrom(page, 'تمارين');
-    await firstRow();
-    await back(2);
-    await openFrom(page, 'نصائح');
-    await firstRow();
-    await back(2);
-    await openFrom(page, 'حول البرنامج');
-    await back(1);
-    await openFrom(page, 'تطبيقات مفيدة');
-    await openDrawer(page);
+    await tourEveryScreen(page);
     await page.waitForLoadState('networkidle');
     expect(requests.some((url) => url.endsWith('/assets/data.json'))).toBe(true);
-    expect(foreign(requests)).toEqual([]);
+    expect(foreignRequests(requests)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { article, content, part, story } from '../src/testing/fixtures.ts';
-import { SCREENS } from './allScreens.ts';
+import { SCREEN_WORKOUTS, SCREENS } from './allScreens.ts';
 import { openApp, useBrowser } from './helpers.ts';
 import { textFaults } from './layout.ts';
 
@@ -38,7 +38,7 @@ export function everyScreenHoldsItsText(width: number, height: number): void {
   it.each([1, 1.3, 1.6, 2])(`at ${width} × ${height} with text at %d×, every screen holds its text`, async (factor) => {
     const faults: string[] = [];
     for (const [screen, reach] of SCREENS) {
-      const { page, context } = await openApp({ width, height, content: CONTENT, prepare: (p) => setTextSize(p, factor) });
+      const { page, context } = await openApp({ width, height, content: CONTENT, workouts: SCREEN_WORKOUTS, prepare: (p) => setTextSize(p, factor) });
       await page.evaluate(() => document.fonts.ready);
       await reach(page);
       faults.push(...(await textFaults(page)).map((fault) => `${screen}: ${fault}`));

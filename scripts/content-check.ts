@@ -1,8 +1,12 @@
-// npm run content:check — every problem in assets/data.json at once, or a one-line summary.
+// npm run content:check — every problem in assets/data.json and assets/workouts.json at once, or
+// a one-line summary.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { MyData } from '../src/content/MyData.ts';
 import { formatProblem, lintSource, type Files } from './content-lint.ts';
+import { lintWorkouts } from './workout-lint.ts';
+import { WORKOUTS_PATH } from '../src/content/Workouts.ts';
+import { editorialProblems } from './content-rules.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const FILE = 'assets/data.json';
@@ -29,19 +33,32 @@ const files: Files = {
   assetsBytes: folderBytes(path.join(ROOT, 'assets')),
 };
 
-let source: string;
-try {
-  source = readFileSync(path.join(ROOT, FILE), 'utf8');
-} catch (error) {
-  console.error(`${FILE}: cannot be read: ${(error as Error).message}`);
-  process.exit(1);
+function read(file: string): string {
+  try {
+    return readFileSync(path.join(ROOT, file), 'utf8');
+  } catch (error) {
+    console.error(`${file}: cannot be read: ${(error as Error).message}`);
+    process.exit(1);
+  }
 }
 
-const problems = lintSource(source, files);
+const source = read(FILE);
+const format = lintSource(source, files);
+// Editorial rules only make sense on a file that reads.
+const problems = format.length > 0 ? format : editorialProblems(JSON.parse(source));
 if (problems.length > 0) {
   for (const problem of problems) console.error(`${FILE}: ${formatProblem(problem)}`);
   console.error(`${problems.length} problem${problems.length === 1 ? '' : 's'} in ${FILE}`);
   process.exit(1);
 }
 const data = MyData.fromJson(JSON.parse(source));
-console.log(`content ok: ${data.stories?.length ?? 0} programmes, ${data.articles?.length ?? 0} articles`);
+
+// The timings are checked against the content they time, so only once the content reads cleanly.
+const timingProblems = lintWorkouts(read(WORKOUTS_PATH), data);
+if (timingProblems.length > 0) {
+  for (const problem of timingProblems) console.error(`${WORKOUTS_PATH}: ${formatProblem(problem)}`);
+  console.error(`${timingProblems.length} problem${timingProblems.length === 1 ? '' : 's'} in ${WORKOUTS_PATH}`);
+  process.exit(1);
+}
+const steps = (data.stories ?? []).reduce((sum, story) => sum + (story.parts?.length ?? 0), 0);
+console.log(`content ok: ${data.stories?.length ?? 0} programmes, ${data.articles?.length ?? 0} articles, ${steps} steps timed`);

@@ -1,11 +1,12 @@
 // Checks the content file the way an author needs it checked: every problem at once, each with
-// its place in the file. The app's reader (src/content/MyData.ts) stops at the first wrong value, which
-// is right for the app but slow for someone fixing a file by hand, so this walks the same
-// LAYOUT and keeps going. The messages are worded like the reader's, so what the check prints is
-// what the app would log.
+// its place in the file. The app's reader (src/content/MyData.ts) stops at the first wrong value,
+// which is right for the app but slow for someone fixing a file by hand, so this runs the same
+// walk and keeps going: what the check prints is what the app would log. On top it checks what
+// only an author can mend: keys the app ignores, pictures and their sizes, and duplicate ids.
 //
 // Pure: the caller passes in a lookup for file sizes, so tests need no files on disk.
-import { ContentError, LAYOUT, MyData, describeValue, formatPlace, isJsonObject, type JsonObject, type Place, type RecordKind } from '../src/content/MyData.ts';
+import { assetPathProblem, BACKSLASH_PROBLEM } from '../src/lib/assetUrl.ts';
+import { ContentError, MyData, formatPlace, walkContent, type Place } from '../src/content/MyData.ts';
 
 export const MAX_PICTURE_BYTES = 80 * 1024;
 export const MAX_ASSETS_BYTES = 4 * 1024 * 1024;
@@ -34,15 +35,13 @@ function kB(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
 
-// Picture paths are loaded by the app relative to its root and shipped from assets/; anything
-// else either escapes the bundle or works on one machine only.
+// Picture paths are loaded by the app relative to its root (the app's own rule, shared) and
+// shipped from assets/; anything else either escapes the bundle or works on one machine only.
 function pathProblem(path: string): string | undefined {
-  if (path.includes('\\')) return 'uses "\\"; write picture paths with "/"';
+  const problem = assetPathProblem(path);
+  if (problem === BACKSLASH_PROBLEM) return problem;
   if (!path.startsWith('assets/')) return 'is not a path under assets/';
-  if (path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '')) {
-    return 'has an empty, "." or ".." segment';
-  }
-  return undefined;
+  return problem;
 }
 
 function lintPicture(path: string, place: Place, files: Files, problems: Problem[]): void {
@@ -60,56 +59,30 @@ function lintPicture(path: string, place: Place, files: Files, problems: Problem
   }
 }
 
-function lintRecord(json: JsonObject, kind: RecordKind, place: Place, files: Files, problems: Problem[]): void {
-  const layout = LAYOUT[kind];
-  for (const key of Object.keys(json)) {
-    if (!layout.texts.includes(key) && !Object.hasOwn(layout.lists, key)) {
-      problems.push({ place: formatPlace([...place, key]), message: 'unknown key: the app ignores it and content:format drops it' });
-    }
-  }
-  for (const key of layout.texts) {
-    const value = Object.hasOwn(json, key) ? json[key] : undefined;
-    if (value === undefined || value === null) continue;
-    if (typeof value !== 'string') {
-      problems.push({ place: formatPlace([...place, key]), message: `expected a string or null, found ${describeValue(value)}` });
-    } else if (PICTURE_FIELDS.has(key) && value !== '') {
-      lintPicture(value, [...place, key], files, problems);
-    }
-  }
-  for (const [key, elementKind] of Object.entries(layout.lists)) {
-    const value = Object.hasOwn(json, key) ? json[key] : undefined;
-    if (value === undefined || value === null) continue;
-    if (!Array.isArray(value)) {
-      problems.push({ place: formatPlace([...place, key]), message: `expected an array or null, found ${describeValue(value)}` });
-      continue;
-    }
-    const firstUse = new Map<string, number>();
-    value.forEach((element: unknown, i) => {
-      const at: Place = [...place, key, i];
-      if (!isJsonObject(element)) {
-        problems.push({ place: formatPlace(at), message: `expected an object, found ${describeValue(element)}` });
-        return;
-      }
-      lintRecord(element, elementKind, at, files, problems);
-      // The app finds a programme, an article or a step by its id, so two alike in one list
-      // would make one of them unreachable.
-      const id = Object.hasOwn(element, 'id') ? element.id : undefined;
-      if (typeof id !== 'string') return;
-      const first = firstUse.get(id);
-      if (first === undefined) firstUse.set(id, i);
-      else problems.push({ place: formatPlace([...at, 'id']), message: `duplicate id ${JSON.stringify(id)}, already used by ${formatPlace([...place, key, first])}` });
-    });
-  }
-}
-
 /** Every problem in a decoded content file, in file order; empty when the file is fine. */
 export function lintContent(json: unknown, files: Files): Problem[] {
   const problems: Problem[] = [];
-  if (!isJsonObject(json)) {
-    problems.push({ place: formatPlace([]), message: `expected an object, found ${describeValue(json)}` });
-  } else {
-    lintRecord(json, 'MyData', [], files, problems);
-  }
+  // Per list, where each id was first used: the app finds a programme, an article or a step by
+  // its id, so two alike in one list would make one of them unreachable.
+  const firstUse = new Map<string, Map<string, number>>();
+  walkContent(json, {
+    unknownKeys: true,
+    problem: (place, message) => void problems.push({ place: formatPlace(place), message }),
+    text(place, key, value) {
+      if (PICTURE_FIELDS.has(key) && value !== '') lintPicture(value, place, files, problems);
+    },
+    element(place, element) {
+      const id = Object.hasOwn(element, 'id') ? element.id : undefined;
+      const index = place.at(-1);
+      if (typeof id !== 'string' || typeof index !== 'number') return;
+      const list = place.slice(0, -1);
+      const seen = firstUse.get(formatPlace(list)) ?? new Map<string, number>();
+      firstUse.set(formatPlace(list), seen);
+      const first = seen.get(id);
+      if (first === undefined) seen.set(id, index);
+      else problems.push({ place: formatPlace([...place, 'id']), message: `duplicate id ${JSON.stringify(id)}, already used by ${formatPlace([...list, first])}` });
+    },
+  });
   if (files.assetsBytes !== undefined && files.assetsBytes > MAX_ASSETS_BYTES) {
     problems.push({ place: 'assets/', message: `the folder is ${kB(files.assetsBytes)}, over the ${kB(MAX_ASSETS_BYTES)} limit` });
   }

@@ -1,11 +1,17 @@
-// The exercise figure: one rounded-limb person built from joint angles, so that every step
-// picture is drawn the same way and a pose can be changed by editing a few numbers.
+// The exercise figure: one rounded-limb person of fixed proportions, built from joint angles,
+// so every movement is drawn the same way and a pose can be changed by editing a few numbers.
 //
 // Angles are in degrees, measured from straight down and turning towards the person's front:
 //   0 = down, 90 = forwards (to the right of the picture), 180 = up, -90 = backwards.
 // Every angle is absolute (not relative to the parent bone), which keeps poses easy to read:
 // a squat is "thighs at 78 degrees, shins at -25" whatever the torso does.
 // In the front view "forwards" simply means the right of the picture.
+//
+// A movement is 2 to 4 key poses. They share one scale and one place in the picture: each pose
+// rests its lowest point on the floor (or `lift` above it, standing on a step) and keeps the
+// movement's `anchor` point where the first pose had it, so a foot that stays on the floor stays
+// put while the rest of the body moves. Chairs, steps and walls are placed from the first pose
+// and stay where they are.
 
 export type PointName =
   | 'hip' | 'shoulder' | 'neck' | 'head'
@@ -15,24 +21,27 @@ export type PointName =
 
 export type Limb = readonly [number, number];
 
-/** An arm that reaches for a point (a hand holding an ankle, hands on the knees...). */
+/** A limb whose end reaches for a point of the body (a hand on a knee, a foot below the hands). */
 export interface Reach {
   to: PointName;
   dx?: number;
   dy?: number;
-  /** Which way the elbow bends: 1 bends it towards larger angles. */
+  /** Which way the middle joint bends: 1 bends it towards larger angles. */
   bend?: 1 | -1;
 }
 
 export type Prop =
   /** Exercise mat under the whole figure. */
   | { kind: 'mat' }
-  /** Chair whose seat is just under the given point (the hip when sitting, the hands for dips). */
-  | { kind: 'chair'; under: PointName; gap?: number }
+  /**
+   * Chair whose seat top is just under the point: the hip when sitting; with `edge`, the hands
+   * hold the front edge of the seat (a dip).
+   */
+  | { kind: 'chair'; at: PointName; edge?: boolean }
   /** A stair step under the given foot. */
   | { kind: 'step'; under: PointName }
-  /** Wall touching the figure in front (hands on it) or behind (back against it). */
-  | { kind: 'wall'; side: 'front' | 'back' };
+  /** Wall touching the point: in front (hands on it) or behind (back against it). */
+  | { kind: 'wall'; side: 'front' | 'back'; at: PointName };
 
 export type Mark =
   /** Movement arrow starting near a point. */
@@ -48,14 +57,28 @@ export interface Pose {
   head?: number;
   armN: Limb | Reach;
   armF: Limb | Reach;
-  legN: Limb;
-  legF: Limb;
+  legN: Limb | Reach;
+  legF: Limb | Reach;
   footN?: number;
   footF?: number;
-  /** Points that must rest on the floor; checked by the tests so no knee floats in the air. */
-  contacts?: readonly PointName[];
-  props?: readonly Prop[];
+  /** Points the body rests on: the floor, a chair's seat, a step or a wall. */
+  contacts: readonly PointName[];
+  /** Height of the lowest point above the floor: standing on the step. */
+  lift?: number;
+  /**
+   * Arms that pass behind the head (a hand reaching down between the shoulder blades): drawn
+   * before the head, so they show as behind it rather than through it.
+   */
+  behind?: readonly ('armN' | 'armF')[];
   marks?: readonly Mark[];
+}
+
+export interface Movement {
+  /** 2 to 4 key poses, played in order as a loop; the first is the still. */
+  frames: readonly Pose[];
+  /** The point that stays in place from pose to pose; the first pose's first contact if absent. */
+  anchor?: PointName;
+  props?: readonly Prop[];
 }
 
 export const BONES = {
@@ -72,7 +95,15 @@ export const BONES = {
   hipHalf: 13,
 };
 
+/** The foot seen from the front is mostly hidden: drawn shorter. */
+export const FRONT_FOOT = 0.55;
+
 export const WIDTH = { limb: 22, torso: 36 };
+
+/** Chair and step sizes in figure units: a seat at knee height, one stair step. */
+export const CHAIR = { seatDepth: 96, seatThickness: 12, backHeight: 110, frontOfHip: 34 };
+export const STEP = { height: 60, back: 40, front: 70 };
+export const WALL = { thickness: 22 };
 
 export type Vec = readonly [number, number];
 
@@ -85,30 +116,30 @@ export function angleOf(v: Vec): number {
   return (Math.atan2(v[0], v[1]) * 180) / Math.PI;
 }
 
-function add(a: Vec, b: Vec, k = 1): Vec {
+export function add(a: Vec, b: Vec, k = 1): Vec {
   return [a[0] + b[0] * k, a[1] + b[1] * k];
 }
 
+export const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1]];
+
 /**
  * Two-bone reach: the angles of the upper and lower bone so that the end lands on `target`
- * (or as close as the bones allow). `bend` picks which of the two elbow positions is used.
+ * (or as close as the bones allow). `bend` picks which of the two middle-joint positions is used.
  */
 export function reach(root: Vec, target: Vec, l1: number, l2: number, bend: 1 | -1): Limb {
-  const d = [target[0] - root[0], target[1] - root[1]] as const;
-  const dist = Math.min(Math.hypot(d[0], d[1]), l1 + l2 - 0.001);
+  const d = sub(target, root);
+  const dist = Math.max(Math.abs(l1 - l2) + 0.001, Math.min(Math.hypot(d[0], d[1]), l1 + l2 - 0.001));
   const base = angleOf(d);
   const cos = (l1 * l1 + dist * dist - l2 * l2) / (2 * l1 * dist);
   const open = (Math.acos(Math.max(-1, Math.min(1, cos))) * 180) / Math.PI;
   const upper = base - bend * open;
-  const elbow = add(root, dir(upper), l1);
-  return [upper, angleOf([target[0] - elbow[0], target[1] - elbow[1]])];
+  const middle = add(root, dir(upper), l1);
+  return [upper, angleOf(sub(target, middle))];
 }
 
 export type Skeleton = Record<PointName, Vec>;
 
-function isReach(a: Limb | Reach): a is Reach {
-  return !Array.isArray(a);
-}
+const isReach = (a: Limb | Reach): a is Reach => !Array.isArray(a);
 
 /** Joint positions with the hip at the origin (before the figure is placed on the floor). */
 export function skeleton(p: Pose): Skeleton {
@@ -124,40 +155,41 @@ export function skeleton(p: Pose): Skeleton {
   const neck = add(shoulder, dir(headAngle), BONES.neck);
   const head = add(neck, dir(headAngle), BONES.headR);
   const belly = add(hip, dir(p.torso), BONES.torso * 0.35);
-  const footLen = front ? BONES.foot * 0.55 : BONES.foot;
+  const footLen = front ? BONES.foot * FRONT_FOOT : BONES.foot;
+  const pts: Partial<Skeleton> = { hip, hipN, hipF, shoulder, shoulderN, shoulderF, neck, head, belly };
 
-  const leg = (root: Vec, l: Limb, foot: number | undefined, fallback: number) => {
-    const knee = add(root, dir(l[0]), BONES.thigh);
-    const ankle = add(knee, dir(l[1]), BONES.shin);
-    const toe = add(ankle, dir(foot ?? fallback), footLen);
-    return { knee, ankle, toe };
+  type LimbSpec = { spec: Limb | Reach; root: Vec; l1: number; l2: number; mid: PointName; end: PointName; foot?: () => void };
+  const legFoot = (side: 'N' | 'F', foot: number | undefined, fallback: number) => () => {
+    pts[`toe${side}`] = add(pts[`ankle${side}`]!, dir(foot ?? fallback), footLen);
   };
-  const ln = leg(hipN, p.legN, p.footN, front ? 90 : 90);
-  const lf = leg(hipF, p.legF, p.footF, front ? -90 : 90);
-
-  const partial: Partial<Skeleton> = {
-    hip, hipN, hipF, shoulder, shoulderN, shoulderF, neck, head, belly,
-    kneeN: ln.knee, ankleN: ln.ankle, toeN: ln.toe,
-    kneeF: lf.knee, ankleF: lf.ankle, toeF: lf.toe,
-  };
-  const arm = (root: Vec, a: Limb | Reach) => {
-    let angles: Limb;
-    if (isReach(a)) {
-      const t = partial[a.to];
-      if (!t) throw new Error(`an arm can only reach for the body or legs, not ${a.to}`);
-      angles = reach(root, [t[0] + (a.dx ?? 0), t[1] + (a.dy ?? 0)], BONES.upperArm, BONES.forearm, a.bend ?? 1);
-    } else {
-      angles = a;
-    }
-    const elbow = add(root, dir(angles[0]), BONES.upperArm);
-    return { elbow, hand: add(elbow, dir(angles[1]), BONES.forearm) };
-  };
-  // The near arm first, so the far hand may hold it (a shoulder stretch).
-  const an = arm(shoulderN, p.armN);
-  partial.elbowN = an.elbow;
-  partial.handN = an.hand;
-  const af = arm(shoulderF, p.armF);
-  return { ...(partial as Skeleton), elbowF: af.elbow, handF: af.hand };
+  // The near limbs first, so a far limb may reach for them (a hand holding the other elbow).
+  const limbs: LimbSpec[] = [
+    { spec: p.legN, root: hipN, l1: BONES.thigh, l2: BONES.shin, mid: 'kneeN', end: 'ankleN', foot: legFoot('N', p.footN, 90) },
+    { spec: p.legF, root: hipF, l1: BONES.thigh, l2: BONES.shin, mid: 'kneeF', end: 'ankleF', foot: legFoot('F', p.footF, front ? -90 : 90) },
+    { spec: p.armN, root: shoulderN, l1: BONES.upperArm, l2: BONES.forearm, mid: 'elbowN', end: 'handN' },
+    { spec: p.armF, root: shoulderF, l1: BONES.upperArm, l2: BONES.forearm, mid: 'elbowF', end: 'handF' },
+  ];
+  let pending = limbs;
+  while (pending.length) {
+    const next = pending.filter((l) => {
+      let angles: Limb;
+      if (isReach(l.spec)) {
+        const t = pts[l.spec.to];
+        if (!t) return true;
+        angles = reach(l.root, [t[0] + (l.spec.dx ?? 0), t[1] + (l.spec.dy ?? 0)], l.l1, l.l2, l.spec.bend ?? 1);
+      } else {
+        angles = l.spec;
+      }
+      const mid = add(l.root, dir(angles[0]), l.l1);
+      pts[l.mid] = mid;
+      pts[l.end] = add(mid, dir(angles[1]), l.l2);
+      l.foot?.();
+      return false;
+    });
+    if (next.length === pending.length) throw new Error('limbs reach for each other in a circle');
+    pending = next;
+  }
+  return pts as Skeleton;
 }
 
 /** How far the drawn shape reaches beyond each joint (half the stroke width). */
@@ -167,189 +199,155 @@ export function radiusOf(name: PointName): number {
   return WIDTH.limb / 2;
 }
 
+/** The angles a skeleton actually has, as a pose of plain limbs (for in-between frames). */
+export function plainPose(p: Pose): Pose {
+  const s = skeleton(p);
+  const a = (from: PointName, to: PointName) => angleOf(sub(s[to], s[from]));
+  return {
+    ...p,
+    head: a('shoulder', 'neck'),
+    armN: [a('shoulderN', 'elbowN'), a('elbowN', 'handN')],
+    armF: [a('shoulderF', 'elbowF'), a('elbowF', 'handF')],
+    legN: [a('hipN', 'kneeN'), a('kneeN', 'ankleN')],
+    legF: [a('hipF', 'kneeF'), a('kneeF', 'ankleF')],
+    footN: a('ankleN', 'toeN'),
+    footF: a('ankleF', 'toeF'),
+  };
+}
+
+const lerpAngle = (a: number, b: number, t: number) => a + ((((b - a) % 360) + 540) % 360 - 180) * t;
+
+/** A pose between two key poses, `t` from 0 to 1, turning every joint the short way round. */
+export function between(from: Pose, to: Pose, t: number): Pose {
+  const a = plainPose(from);
+  const b = plainPose(to);
+  const limb = (x: Limb | Reach, y: Limb | Reach): Limb => [lerpAngle((x as Limb)[0], (y as Limb)[0], t), lerpAngle((x as Limb)[1], (y as Limb)[1], t)];
+  return {
+    view: a.view,
+    torso: lerpAngle(a.torso, b.torso, t),
+    curve: (a.curve ?? 0) + ((b.curve ?? 0) - (a.curve ?? 0)) * t,
+    head: lerpAngle(a.head!, b.head!, t),
+    armN: limb(a.armN, b.armN),
+    armF: limb(a.armF, b.armF),
+    legN: limb(a.legN, b.legN),
+    legF: limb(a.legF, b.legF),
+    footN: lerpAngle(a.footN!, b.footN!, t),
+    footF: lerpAngle(a.footF!, b.footF!, t),
+    contacts: [],
+    lift: (a.lift ?? 0) + ((b.lift ?? 0) - (a.lift ?? 0)) * t,
+    // An arm behind the head stays behind it on the way.
+    behind: [...new Set([...(a.behind ?? []), ...(b.behind ?? [])])],
+  };
+}
+
+/** A solid thing the body may rest on but not pass through, in world units (floor at y = 0). */
+export interface Solid {
+  kind: 'seat' | 'chairBack' | 'step' | 'wall';
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+  /** The side the body touches, for a wall. */
+  face?: number;
+}
+
+export interface Layout {
+  /** Each given pose's joints in world units: x forwards, y down, the floor at y = 0. */
+  frames: Skeleton[];
+  solids: Solid[];
+  /** World → canvas: canvas = world × scale + offset. */
+  scale: number;
+  offset: Vec;
+}
+
 export const CANVAS = { width: 600, height: 450, floorY: 410, margin: 22 };
 
-export interface Placed {
-  pts: Skeleton;
-  /** Scale applied to the figure so it fits the canvas. */
-  scale: number;
-  floorY: number;
-}
+const NAMES = (p: Skeleton) => Object.keys(p) as PointName[];
 
-/** Puts the figure on the floor line, centred, shrunk if it would not fit. */
-export function place(p: Pose): Placed {
-  const raw = skeleton(p);
-  const names = Object.keys(raw) as PointName[];
-  let minX = Infinity, maxX = -Infinity, minY = Infinity, maxY = -Infinity;
-  for (const n of names) {
-    const [x, y] = raw[n];
-    const r = radiusOf(n);
-    minX = Math.min(minX, x - r);
-    maxX = Math.max(maxX, x + r);
-    minY = Math.min(minY, y - r);
-    maxY = Math.max(maxY, y + r);
-  }
-  // Leave room for a wall beside the figure.
-  for (const prop of p.props ?? []) {
-    if (prop.kind === 'wall' && prop.side === 'front') maxX += 26;
-    if (prop.kind === 'wall' && prop.side === 'back') minX -= 26;
-  }
-  const { width, floorY, margin } = CANVAS;
-  const scale = Math.min(1, (width - 2 * margin) / (maxX - minX), (floorY - margin) / (maxY - minY));
-  const cx = (minX + maxX) / 2;
-  const pts = {} as Record<PointName, Vec>;
-  for (const n of names) {
-    const [x, y] = raw[n];
-    pts[n] = [(x - cx) * scale + width / 2, (y - maxY) * scale + floorY];
-  }
-  return { pts, scale, floorY };
-}
-
-/** Distance from each contact point's drawn edge to the floor, in canvas pixels. */
-export function contactGaps(p: Pose): Partial<Record<PointName, number>> {
-  const { pts, scale, floorY } = place(p);
-  const out: Partial<Record<PointName, number>> = {};
-  for (const c of p.contacts ?? []) out[c] = floorY - (pts[c][1] + radiusOf(c) * scale);
+/** Where each pose stands, given where the movement's first pose put its anchor. */
+function stand(pose: Pose, anchor: PointName, anchorX: number): Skeleton {
+  const raw = skeleton(pose);
+  const bottom = Math.max(...NAMES(raw).map((n) => raw[n][1] + radiusOf(n)));
+  const dx = anchorX - raw[anchor][0];
+  const dy = -(pose.lift ?? 0) - bottom;
+  const out = {} as Record<PointName, Vec>;
+  for (const n of NAMES(raw)) out[n] = [raw[n][0] + dx, raw[n][1] + dy];
   return out;
 }
 
-const COLOURS = {
-  background: '#E8F5E9',
-  floor: '#A5D6A7',
-  mat: '#C8E6C9',
-  body: '#4CAF50',
-  far: '#2E7D32',
-  gap: '#E8F5E9',
-  eye: '#1B5E20',
-  prop: '#90A4AE',
-  propDark: '#607D8B',
-  wall: '#CFD8DC',
-  mark: '#FB8C00',
-};
-
-const f = (n: number) => Math.round(n * 10) / 10;
-const pt = (v: Vec) => `${f(v[0])} ${f(v[1])}`;
-
-function polyline(points: Vec[], colour: string, width: number): string {
-  return `<polyline points="${points.map((v) => `${f(v[0])},${f(v[1])}`).join(' ')}" fill="none" stroke="${colour}" stroke-width="${f(width)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-}
-
-/** A limb drawn over a thin background-coloured outline, so it stays visible across the body. */
-function outlined(points: Vec[], colour: string, width: number, gap: number): string {
-  return polyline(points, COLOURS.gap, width + gap * 2) + polyline(points, colour, width);
-}
-
-function propSvg(prop: Prop, pl: Placed): string {
-  const { pts, scale: s, floorY } = pl;
-  const r = (WIDTH.limb / 2) * s;
-  switch (prop.kind) {
-    case 'mat': {
-      const xs = Object.values(pts).map((v) => v[0]);
-      const x0 = Math.min(...xs) - 30 * s;
-      const x1 = Math.max(...xs) + 30 * s;
-      return `<rect x="${f(x0)}" y="${f(floorY - 4)}" width="${f(x1 - x0)}" height="10" rx="5" fill="${COLOURS.mat}"/>`;
-    }
-    case 'chair': {
-      const a = pts[prop.under];
-      const seatY = a[1] + (prop.under === 'hip' ? (WIDTH.torso / 2) * s : r) + (prop.gap ?? 0) * s;
-      const x0 = a[0] - 62 * s;
-      const x1 = a[0] + 34 * s;
-      const t = 12 * s;
-      const leg = 9 * s;
-      return [
-        `<rect x="${f(x0)}" y="${f(seatY - 110 * s)}" width="${f(leg)}" height="${f(floorY - seatY + 110 * s)}" rx="${f(leg / 2)}" fill="${COLOURS.propDark}"/>`,
-        `<rect x="${f(x1 - leg)}" y="${f(seatY)}" width="${f(leg)}" height="${f(floorY - seatY)}" rx="${f(leg / 2)}" fill="${COLOURS.propDark}"/>`,
-        `<rect x="${f(x0)}" y="${f(seatY)}" width="${f(x1 - x0)}" height="${f(t)}" rx="${f(t / 2)}" fill="${COLOURS.prop}"/>`,
-      ].join('');
-    }
-    case 'step': {
-      const a = pts[prop.under];
-      const top = a[1] + r;
-      const x0 = a[0] - 70 * s;
-      const x1 = a[0] + 60 * s;
-      return `<rect x="${f(x0)}" y="${f(top)}" width="${f(x1 - x0)}" height="${f(floorY - top + 2)}" rx="6" fill="${COLOURS.prop}"/>`;
-    }
-    case 'wall': {
-      const hands = [pts.handN[0], pts.handF[0]];
-      const x = prop.side === 'front'
-        ? Math.max(...hands) + r
-        : Math.min(...Object.values(pts).map((v) => v[0])) - (WIDTH.torso / 2) * s;
-      const w = 22;
-      const x0 = prop.side === 'front' ? x : x - w;
-      return `<rect x="${f(x0)}" y="0" width="${w}" height="${f(floorY)}" fill="${COLOURS.wall}"/>` +
-        `<rect x="${f(prop.side === 'front' ? x : x - 4)}" y="0" width="4" height="${f(floorY)}" fill="${COLOURS.prop}"/>`;
+function solidsOf(m: Movement, first: Skeleton): Solid[] {
+  const out: Solid[] = [];
+  for (const prop of m.props ?? []) {
+    if (prop.kind === 'chair') {
+      const at = first[prop.at];
+      const top = at[1] + radiusOf(prop.at);
+      const x1 = prop.edge ? at[0] + radiusOf(prop.at) * 0.6 : at[0] + CHAIR.frontOfHip;
+      const x0 = x1 - CHAIR.seatDepth;
+      out.push({ kind: 'seat', x0, x1, y0: top, y1: top + CHAIR.seatThickness });
+      out.push({ kind: 'chairBack', x0: x0 - 10, x1: x0, y0: top - CHAIR.backHeight, y1: top + CHAIR.seatThickness });
+    } else if (prop.kind === 'step') {
+      const at = first[prop.under];
+      const top = at[1] + radiusOf(prop.under);
+      out.push({ kind: 'step', x0: at[0] - STEP.back, x1: at[0] + STEP.front, y0: top, y1: 0 });
+    } else if (prop.kind === 'wall') {
+      const at = first[prop.at];
+      const face = prop.side === 'front' ? at[0] + radiusOf(prop.at) : at[0] - radiusOf(prop.at);
+      const [x0, x1] = prop.side === 'front' ? [face, face + WALL.thickness] : [face - WALL.thickness, face];
+      out.push({ kind: 'wall', x0, x1, y0: -10_000, y1: 0, face });
     }
   }
+  return out;
 }
 
-function markSvg(m: Mark, pl: Placed): string {
-  const base = pl.pts[m.at];
-  const s = pl.scale;
-  const c = COLOURS.mark;
-  if (m.kind === 'circle') {
-    return `<circle cx="${f(base[0])}" cy="${f(base[1])}" r="${f((m.r ?? 30) * s)}" fill="none" stroke="${c}" stroke-width="5" stroke-dasharray="10 8" stroke-linecap="round"/>`;
+/** Places the given poses of a movement (its key poses, or frames in between them) together. */
+export function layout(m: Movement, poses: readonly Pose[] = m.frames): Layout {
+  const anchor = m.anchor ?? m.frames[0]!.contacts[0] ?? 'hip';
+  const first = stand(m.frames[0]!, anchor, 0);
+  const frames = poses.map((p) => stand(p, anchor, 0));
+  const solids = solidsOf(m, first);
+  // One scale for the whole movement, from every key pose, so tweens never change it.
+  const keys = poses === m.frames ? frames : m.frames.map((p) => stand(p, anchor, 0));
+  let minX = Infinity, maxX = -Infinity, minY = Infinity;
+  for (const f of keys) {
+    for (const n of NAMES(f)) {
+      minX = Math.min(minX, f[n][0] - radiusOf(n));
+      maxX = Math.max(maxX, f[n][0] + radiusOf(n));
+      minY = Math.min(minY, f[n][1] - radiusOf(n));
+    }
   }
-  const start = add(base, [(m.dx ?? 0) * s, (m.dy ?? 0) * s]);
-  const end = add(start, dir(m.angle), (m.len ?? 60) * s);
-  const head1 = add(end, dir(m.angle + 150), 16);
-  const head2 = add(end, dir(m.angle - 150), 16);
-  return polyline([start, end], c, 6) + polyline([head1, end, head2], c, 6);
+  for (const s of solids) {
+    if (s.kind === 'wall') {
+      minX = Math.min(minX, s.x0 - 4);
+      maxX = Math.max(maxX, s.x1 + 4);
+    } else {
+      minX = Math.min(minX, s.x0);
+      maxX = Math.max(maxX, s.x1);
+      minY = Math.min(minY, s.y0);
+    }
+  }
+  const { width, floorY, margin } = CANVAS;
+  const scale = Math.min(1, (width - 2 * margin) / (maxX - minX), (floorY - margin) / -minY);
+  const offset: Vec = [width / 2 - ((minX + maxX) / 2) * scale, floorY];
+  return { frames, solids, scale, offset };
 }
 
-/** The whole picture as SVG text. */
-export function poseSvg(p: Pose): string {
-  const pl = place(p);
-  const { pts, scale: s } = pl;
-  const { width, height, floorY } = CANVAS;
-  const lw = WIDTH.limb * s;
-  const gap = 3;
-  const front = p.view === 'front';
-  const farColour = front ? COLOURS.body : COLOURS.far;
-  const props = p.props ?? [];
-  const behind = props.filter((x) => x.kind !== 'step').map((x) => propSvg(x, pl)).join('');
-  const step = props.filter((x) => x.kind === 'step').map((x) => propSvg(x, pl)).join('');
+/** How long each key pose is held, and the frames and time spent moving to the next. */
+const HOLD_MS = 800;
+const TWEENS = 3;
+const TWEEN_MS = 110;
 
-  const armF = [pts.shoulderF, pts.elbowF, pts.handF];
-  const armN = [pts.shoulderN, pts.elbowN, pts.handN];
-  const legF = [pts.hipF, pts.kneeF, pts.ankleF, pts.toeF];
-  const legN = [pts.hipN, pts.kneeN, pts.ankleN, pts.toeN];
-
-  // The back as a gentle curve, bowed sideways from the straight hip-shoulder line.
-  const mid = add(pts.hip, [(pts.shoulder[0] - pts.hip[0]) / 2, (pts.shoulder[1] - pts.hip[1]) / 2]);
-  const ctrl = add(mid, dir(p.torso + 90), (p.curve ?? 0) * 2 * s);
-  let torso: string;
-  if (front) {
-    const poly = [pts.hipF, pts.shoulderF, pts.shoulderN, pts.hipN];
-    torso = `<polygon points="${poly.map((v) => `${f(v[0])},${f(v[1])}`).join(' ')}" fill="${COLOURS.body}" stroke="${COLOURS.body}" stroke-width="${f(lw * 1.3)}" stroke-linejoin="round"/>`;
-  } else {
-    torso = `<path d="M${pt(pts.hip)} Q${pt(ctrl)} ${pt(pts.shoulder)}" fill="none" stroke="${COLOURS.body}" stroke-width="${f(WIDTH.torso * s)}" stroke-linecap="round"/>`;
-  }
-  const neck = polyline([pts.shoulder, pts.neck], COLOURS.body, lw * 0.8);
-  const headR = BONES.headR * s;
-  const head = `<circle cx="${f(pts.head[0])}" cy="${f(pts.head[1])}" r="${f(headR + gap)}" fill="${COLOURS.gap}"/>` +
-    `<circle cx="${f(pts.head[0])}" cy="${f(pts.head[1])}" r="${f(headR)}" fill="${COLOURS.body}"/>`;
-  const eye = front
-    ? ''
-    : (() => {
-        const e = add(pts.head, dir((p.head ?? p.torso) - 90), headR * 0.5);
-        return `<circle cx="${f(e[0])}" cy="${f(e[1])}" r="${f(3.6 * s)}" fill="${COLOURS.eye}"/>`;
-      })();
-
-  const parts = [
-    `<rect width="${width}" height="${height}" fill="${COLOURS.background}"/>`,
-    behind,
-    `<rect x="0" y="${floorY}" width="${width}" height="${height - floorY}" fill="${COLOURS.floor}" opacity="0.45"/>`,
-    `<rect x="0" y="${floorY}" width="${width}" height="5" fill="${COLOURS.floor}"/>`,
-    front ? outlined(armF, farColour, lw, gap) : polyline(armF, farColour, lw),
-    front ? outlined(legF, farColour, lw, gap) : polyline(legF, farColour, lw),
-    torso,
-    neck,
-    head,
-    eye,
-    step,
-    outlined(legN, COLOURS.body, lw, gap),
-    outlined(armN, COLOURS.body, lw, gap),
-    ...(p.marks ?? []).map((m) => markSvg(m, pl)),
-  ];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${parts.join('')}</svg>`;
+/** Every frame of the loop: each key pose held, then a few frames on the way to the next. */
+export function loopFrames(m: Movement): { poses: Pose[]; delays: number[] } {
+  const poses: Pose[] = [];
+  const delays: number[] = [];
+  m.frames.forEach((key, i) => {
+    poses.push(key);
+    delays.push(HOLD_MS);
+    const next = m.frames[(i + 1) % m.frames.length]!;
+    for (let k = 1; k <= TWEENS; k++) {
+      poses.push(between(key, next, k / (TWEENS + 1)));
+      delays.push(TWEEN_MS);
+    }
+  });
+  return { poses, delays };
 }

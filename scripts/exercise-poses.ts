@@ -1,236 +1,541 @@
-// Every position shown in the exercise steps. The key is the picture's file name under
-// assets/images/ex/ (so steps that show the same position share one picture).
+// Every movement shown in the exercise steps, as 2 to 4 key poses played in a loop. The key is
+// the picture's file name under assets/images/ex/ (steps that show the same movement share it).
 // Angles follow the convention described in exercise-figure.ts: 0 down, 90 forwards, 180 up.
 // Side-view lying poses: on the back the head is to the left, face down the head is to the right,
-// which keeps the default foot direction right in both.
-import type { Pose } from './exercise-figure.ts';
+// which keeps the feet pointing the usual way in both.
+import { STEP, type Movement, type Pose } from './exercise-figure.ts';
 
-const stand: Pose = {
-  torso: 180, armN: [6, 12], armF: [-6, 2], legN: [2, 0], legF: [-3, -2],
-  contacts: ['toeN', 'ankleF'],
-};
+type Overrides = Partial<Pose>;
 
-const frontStand: Pose = {
-  view: 'front', torso: 180, armN: [12, 6], armF: [-12, -6], legN: [6, 3], legF: [-6, -3],
-  contacts: ['ankleN', 'ankleF'],
-};
+const stand = (o: Overrides = {}): Pose => ({
+  torso: 180, head: 180, armN: [4, 8], armF: [-4, 0], legN: [1, 0], legF: [-1, -1], contacts: ['ankleN', 'ankleF'], ...o,
+});
 
-// Face down on hands and toes, arms straight: the top of a push-up.
-const highPlank: Pose = {
-  torso: 111, head: 108, armN: [0, 0], armF: [-3, -3], legN: [-69, -69], legF: [-70, -70],
-  footN: 10, footF: 10, contacts: ['handN', 'toeN'], props: [{ kind: 'mat' }],
-};
+const frontStand = (o: Overrides = {}): Pose => ({
+  view: 'front', torso: 180, head: 180, armN: [8, 4], armF: [-8, -4], legN: [4, 2], legF: [-4, -2], contacts: ['ankleN', 'ankleF'], ...o,
+});
 
-// On hands and knees, back flat.
-const allFours: Pose = {
-  torso: 109, head: 105, armN: [0, 0], armF: [-2, -2], legN: [0, -90], legF: [-2, -90],
-  footN: -90, footF: -90, contacts: ['handN', 'kneeN', 'ankleN'], props: [{ kind: 'mat' }],
-};
+// On a chair: thighs level, shins upright; the chair is placed under the hip of the first pose.
+const seated = (o: Overrides = {}): Pose => ({
+  torso: 180, head: 180, armN: { to: 'kneeN', dx: -34, dy: -14 }, armF: { to: 'kneeF', dx: -40, dy: -14 },
+  legN: [88, -2], legF: [86, -4], contacts: ['hip', 'ankleN'], ...o,
+});
 
-const seated: Pose = {
-  torso: 180, armN: { to: 'kneeN', dx: -20, dy: -14 }, armF: { to: 'kneeF', dx: -28, dy: -14 },
-  legN: [90, 0], legF: [88, -3], contacts: ['ankleN'], props: [{ kind: 'chair', under: 'hip' }],
-};
+// Face down on straight arms and toes: the top of a push-up. Hands sit under the shoulders.
+const highPlank = (o: Overrides = {}): Pose => ({
+  torso: 111, head: 116, armN: [0, 0], armF: [-1, -1], legN: [-69, -69], legF: [-69, -69],
+  footN: 10, footF: 10, contacts: ['handN', 'toeN'], ...o,
+});
 
-const onBack: Pose = {
-  torso: -90, head: -96, armN: [88, 90], armF: [86, 90], legN: [90, 90], legF: [91, 91],
-  footN: 175, footF: 178, contacts: ['hip', 'shoulder', 'ankleN'], props: [{ kind: 'mat' }],
-};
+// On hands and knees: hips over the knees, shoulders over the hands.
+const allFours = (o: Overrides = {}): Pose => ({
+  torso: 111, head: 118, armN: [0, 0], armF: [-1, -1], legN: [0, -90], legF: [-1, -90],
+  footN: -88, footF: -88, contacts: ['handN', 'kneeN', 'ankleN'], ...o,
+});
 
-export const POSES: Record<string, Pose> = {
-  'stand-tall': { ...stand, armN: [1, 2], armF: [-1, 0], legN: [0, 0], legF: [-1, -1] },
+// On the back, knees bent and feet flat a little in front of the hips.
+const onBack = (o: Overrides = {}): Pose => ({
+  torso: -90, head: -96, armN: [87, 87], armF: [87, 87],
+  legN: { to: 'hip', dx: 92, dy: 7, bend: -1 }, legF: { to: 'hip', dx: 90, dy: 7, bend: -1 },
+  footN: 90, footF: 90, contacts: ['hip', 'shoulder', 'ankleN'], ...o,
+});
+
+// Face down, legs long behind, forehead just off the floor.
+const prone = (o: Overrides = {}): Pose => ({
+  torso: 92, head: 106, armN: [-87, -87], armF: [-87, -87], legN: [-87, -87], legF: [-87, -87],
+  footN: -88, footF: -88, contacts: ['hip', 'ankleN'], ...o,
+});
+
+const arrow = (at: Pose['contacts'][number], angle: number, dx = 0, dy = 0, len = 45) => ({ kind: 'arrow' as const, at, angle, dx, dy, len });
+
+/** A hand resting on the crown of the head, elbow out to the front. */
+const handsBehindHead = { armN: [150, -75] as const, armF: [148, -77] as const, behind: ['armN', 'armF'] as const };
+
+export const MOVES: Record<string, Movement> = {
+  'stand-tall': {
+    frames: [
+      stand({ torso: 172, head: 150, curve: 9, armN: [12, 16], armF: [8, 12] }),
+      stand({ armN: [1, 2], armF: [-1, 0], marks: [arrow('head', 180, 0, -40, 35)] }),
+    ],
+    anchor: 'ankleN',
+  },
+  'chin-tuck': {
+    frames: [
+      stand({ head: 160, armN: [1, 2], armF: [-1, 0] }),
+      stand({ head: 184, armN: [1, 2], armF: [-1, 0], marks: [arrow('head', -90, 40, 0, 40)] }),
+    ],
+    anchor: 'ankleN',
+  },
   march: {
-    ...stand, armN: [-35, -15], armF: [45, 120], legN: [80, 5], legF: [-2, -2], contacts: ['ankleF'],
+    frames: [
+      stand({ legN: [85, 0], armN: [-30, -10], armF: [35, 80], contacts: ['ankleF'] }),
+      stand(),
+      stand({ legF: [85, 0], armF: [-30, -10], armN: [35, 80], contacts: ['ankleN'] }),
+      stand(),
+    ],
+    anchor: 'hip',
   },
   'high-knees': {
-    torso: 174, head: 176, armN: [-40, 55], armF: [55, 150], legN: [100, 8], legF: [-6, -12],
-    footF: 55, contacts: ['toeF'], marks: [{ kind: 'arrow', at: 'kneeN', angle: 180, dx: 34, dy: -10, len: 55 }],
+    frames: [
+      stand({ torso: 176, legN: [100, 12], legF: [-4, -8], footF: 50, armN: [-40, 45], armF: [45, 135], contacts: ['toeF'] }),
+      stand({ torso: 176, legF: [100, 12], legN: [-4, -8], footN: 50, armF: [-40, 45], armN: [45, 135], contacts: ['toeN'] }),
+    ],
+    anchor: 'hip',
   },
   walk: {
-    torso: 178, armN: [-22, -10], armF: [22, 38], legN: [20, 6], legF: [-18, -24], footF: 72,
-    contacts: ['ankleN', 'toeF'],
+    frames: [
+      stand({ torso: 178, legN: [22, 10], footN: 100, legF: [-20, -30], footF: 70, armN: [-20, -10], armF: [20, 35], contacts: ['ankleN', 'toeF'] }),
+      stand({ torso: 178, legF: [22, 10], footF: 100, legN: [-20, -30], footN: 70, armF: [-20, -10], armN: [20, 35], contacts: ['ankleF', 'toeN'] }),
+    ],
+    anchor: 'hip',
   },
   'brisk-walk': {
-    torso: 174, head: 176, armN: [-38, 50], armF: [40, 125], legN: [28, 12], legF: [-25, -32], footN: 105,
-    footF: 62, contacts: ['ankleN', 'toeF'],
+    frames: [
+      stand({ torso: 175, legN: [28, 14], footN: 104, legF: [-26, -36], footF: 64, armN: [-35, 55], armF: [40, 130], contacts: ['ankleN', 'toeF'] }),
+      stand({ torso: 175, legF: [28, 14], footF: 104, legN: [-26, -36], footN: 64, armF: [-35, 55], armN: [40, 130], contacts: ['ankleF', 'toeN'] }),
+    ],
+    anchor: 'hip',
   },
   squat: {
-    torso: 142, head: 160, armN: [88, 92], armF: [84, 88], legN: [80, -26], legF: [76, -28],
-    contacts: ['toeN', 'ankleN'], marks: [{ kind: 'arrow', at: 'hip', angle: 0, dx: -60, dy: -50, len: 60 }],
+    frames: [
+      stand({ armN: [88, 90], armF: [85, 88] }),
+      stand({ torso: 142, head: 162, legN: [80, -26], legF: [77, -27], armN: [92, 94], armF: [88, 90], marks: [arrow('hip', 0, -50, -40)] }),
+    ],
   },
   'sit-to-stand': {
-    torso: 148, head: 162, armN: [92, 94], armF: [88, 90], legN: [82, -10], legF: [80, -12],
-    contacts: ['ankleN'], props: [{ kind: 'chair', under: 'hip', gap: 18 }],
-    marks: [{ kind: 'arrow', at: 'shoulder', angle: 180, dx: -70, dy: 10, len: 60 }],
+    frames: [
+      seated({ torso: 176, armN: [80, 86], armF: [78, 84], legN: [86, -8], legF: [84, -10] }),
+      seated({ torso: 138, head: 150, armN: [100, 104], armF: [98, 102], legN: [86, -8], legF: [84, -10] }),
+      stand({ armN: [86, 90], armF: [84, 88], marks: [arrow('shoulder', 180, -60, 20)] }),
+    ],
+    anchor: 'ankleN',
+    props: [{ kind: 'chair', at: 'hip' }],
   },
   lunge: {
-    torso: 180, armN: { to: 'hip', dx: 14, dy: -6 }, armF: { to: 'hip', dx: 6, dy: -8 },
-    legN: [84, -4], legF: [-22, -102], footN: 90, footF: 10, contacts: ['ankleN', 'toeF'],
+    frames: [
+      stand({ armN: { to: 'hip', dx: 6, dy: -14 }, armF: { to: 'hip', dx: 2, dy: -16 }, contacts: ['ankleN', 'ankleF'] }),
+      stand({
+        armN: { to: 'hip', dx: 6, dy: -14 }, armF: { to: 'hip', dx: 2, dy: -16 },
+        legN: [84, -4], legF: [-22, -100], footF: 12, contacts: ['ankleN', 'toeF'], marks: [arrow('hip', 0, -40, -30)],
+      }),
+    ],
   },
   'low-lunge': {
-    torso: 176, armN: [175, 178], armF: [172, 176], legN: [100, -15], legF: [-40, -90], footF: -90,
-    contacts: ['ankleN', 'kneeF', 'ankleF'], props: [{ kind: 'mat' }],
+    frames: [
+      {
+        torso: 176, head: 178, armN: { to: 'kneeN', dx: -30, dy: -16 }, armF: { to: 'kneeN', dx: -36, dy: -16 },
+        legF: [-28, -90], footF: -88, legN: { to: 'kneeF', dx: 150, dy: 0, bend: -1 },
+        contacts: ['ankleN', 'kneeF', 'ankleF'],
+      },
+      {
+        torso: 180, head: 182, armN: [138, 142], armF: [142, 146],
+        legF: [-34, -90], footF: -88, legN: { to: 'kneeF', dx: 150, dy: 0, bend: -1 },
+        contacts: ['ankleN', 'kneeF', 'ankleF'], marks: [arrow('hipF', 90, 20, 20, 35)],
+      },
+    ],
+    props: [{ kind: 'mat' }],
   },
   'wall-sit': {
-    torso: 180, armN: [88, 90], armF: [85, 88], legN: [90, 0], legF: [88, -2],
-    contacts: ['ankleN'], props: [{ kind: 'wall', side: 'back' }],
+    frames: [
+      stand({ legN: [30.4, 30.4], legF: [30, 30], armN: [85, 90], armF: [82, 88], contacts: ['ankleN', 'head'] }),
+      stand({ legN: [90, 0], legF: [89, -1], armN: [85, 90], armF: [82, 88], contacts: ['ankleN', 'head'], marks: [arrow('hip', 0, -40, -60)] }),
+    ],
+    props: [{ kind: 'wall', side: 'back', at: 'head' }],
   },
   'step-up': {
-    torso: 170, head: 175, armN: [-30, 30], armF: [35, 110], legN: [62, -18], legF: [-8, -8], footF: 80,
-    contacts: ['toeF'], props: [{ kind: 'step', under: 'ankleN' }],
+    frames: [
+      stand({ legF: [-4, -4], legN: { to: 'ankleF', dx: 90, dy: -STEP.height, bend: -1 }, armN: [30, 50], armF: [-25, -10], contacts: ['ankleN', 'ankleF'] }),
+      stand({ lift: STEP.height, legF: [-2, -2], contacts: ['ankleN', 'ankleF'], marks: [arrow('hip', 180, -50, 0)] }),
+    ],
+    props: [{ kind: 'step', under: 'ankleN' }],
   },
   'calf-raise': {
-    ...stand, armN: [4, 8], armF: [-4, 0], legN: [-4, -4], legF: [-6, -6], footN: 42, footF: 42,
-    contacts: ['toeN', 'toeF'], marks: [{ kind: 'arrow', at: 'ankleN', angle: 180, dx: -46, dy: 0, len: 55 }],
+    frames: [
+      stand(),
+      stand({ legN: [-3, -3], legF: [-4, -4], footN: 45, footF: 45, contacts: ['toeN', 'toeF'], marks: [arrow('ankleN', 180, -40, 0, 40)] }),
+    ],
+    anchor: 'toeN',
   },
   'calf-stretch': {
-    torso: 152, head: 158, armN: [100, 100], armF: [98, 98], legN: [32, -6], legF: [-30, -30], footF: 62,
-    contacts: ['ankleN', 'toeF'], props: [{ kind: 'wall', side: 'front' }],
+    frames: [
+      {
+        torso: 172, head: 174, legF: [-18, -18], footF: 90, legN: { to: 'ankleF', dx: 90, dy: 0, bend: -1 },
+        armN: { to: 'ankleF', dx: 185, dy: -245, bend: 1 }, armF: { to: 'ankleF', dx: 185, dy: -240, bend: 1 },
+        contacts: ['ankleF', 'ankleN', 'handN'],
+      },
+      {
+        torso: 162, head: 166, legF: [-30, -30], footF: 90, legN: { to: 'ankleF', dx: 90, dy: 0, bend: -1 },
+        armN: { to: 'ankleF', dx: 185, dy: -245, bend: 1 }, armF: { to: 'ankleF', dx: 185, dy: -240, bend: 1 },
+        contacts: ['ankleF', 'ankleN', 'handN'],
+      },
+    ],
+    anchor: 'ankleF',
+    props: [{ kind: 'wall', side: 'front', at: 'handN' }],
   },
   'wall-push-up': {
-    torso: 148, head: 150, armN: [95, 135], armF: [92, 132], legN: [-30, -30], legF: [-31, -31],
-    footN: 62, footF: 62, contacts: ['toeN'], props: [{ kind: 'wall', side: 'front' }],
+    frames: [
+      {
+        torso: 148, head: 152, legN: [-32, -32], legF: [-32, -32], footN: 62, footF: 62,
+        armN: { to: 'toeN', dx: 236, dy: -225, bend: 1 }, armF: { to: 'toeN', dx: 236, dy: -221, bend: 1 },
+        contacts: ['toeN', 'handN'],
+      },
+      {
+        torso: 138, head: 142, legN: [-42, -42], legF: [-42, -42], footN: 58, footF: 58,
+        armN: { to: 'toeN', dx: 236, dy: -225, bend: 1 }, armF: { to: 'toeN', dx: 236, dy: -221, bend: 1 },
+        contacts: ['toeN', 'handN'],
+      },
+    ],
+    anchor: 'toeN',
+    props: [{ kind: 'wall', side: 'front', at: 'handN' }],
   },
   balance: {
-    ...stand, armN: [70, 80], armF: [-60, -70], legN: [72, -4], legF: [0, 0], contacts: ['ankleF'],
+    frames: [
+      stand({ armN: [20, 24], armF: [-20, -16] }),
+      stand({ legN: [34, -14], armN: [60, 70], armF: [-55, -60], contacts: ['ankleF'] }),
+    ],
+    anchor: 'ankleF',
   },
   'leg-swing': {
-    ...stand, armN: [-40, -20], armF: [70, 80], legN: [48, 48], legF: [-2, -2], footN: 140, contacts: ['ankleF'],
-    marks: [{ kind: 'arrow', at: 'toeN', angle: 45, dx: -10, dy: 34, len: 40 }],
+    frames: [
+      stand({ legN: [42, 38], footN: 120, armN: [-30, -20], armF: [40, 60], contacts: ['ankleF'] }),
+      stand({ legN: [-28, -34], footN: 60, armN: [30, 50], armF: [-30, -20], contacts: ['ankleF'] }),
+    ],
+    anchor: 'ankleF',
   },
   'knee-to-elbow': {
-    torso: 168, head: 172, armN: [-40, -60], armF: [80, 15], legN: [75, -8], legF: [0, -2],
-    contacts: ['ankleF'],
+    frames: [
+      stand({ ...handsBehindHead }),
+      stand({ ...handsBehindHead, torso: 166, head: 164, armN: [136, -89], armF: [134, -91], legN: [100, 14], contacts: ['ankleF'] }),
+    ],
+    anchor: 'ankleF',
   },
   'quad-stretch': {
-    ...stand, armN: { to: 'ankleN', dx: 2, dy: 4, bend: -1 }, armF: [70, 80], legN: [-22, -145], footN: -60,
-    legF: [0, 0], contacts: ['ankleF'],
+    frames: [
+      stand({ armF: [30, 40] }),
+      stand({ legN: [-14, -150], footN: -60, armN: { to: 'ankleN', dx: 2, dy: 4, bend: 1 }, armF: [60, 70], contacts: ['ankleF'] }),
+    ],
+    anchor: 'ankleF',
   },
   'forward-fold': {
-    torso: 52, head: 36, armN: { to: 'ankleN', dx: 12, dy: -50, bend: 1 }, armF: { to: 'ankleF', dx: 6, dy: -52, bend: 1 },
-    legN: [8, 6], legF: [6, 4], contacts: ['ankleN'],
+    frames: [
+      stand({ legN: [3, -1], legF: [2, -2] }),
+      stand({ torso: 40, head: 22, legN: [6, -2], legF: [5, -3], armN: { to: 'ankleN', dx: 22, dy: 0, bend: 1 }, armF: { to: 'ankleF', dx: 18, dy: 0, bend: 1 } }),
+    ],
   },
   'row-squeeze': {
-    ...stand, armN: [-48, 88], armF: [-44, 90],
-    marks: [{ kind: 'arrow', at: 'elbowN', angle: -90, dx: -20, dy: 0, len: 40 }],
+    frames: [
+      stand({ armN: [40, 112], armF: [44, 116] }),
+      stand({ armN: [-45, 76], armF: [-42, 80], marks: [arrow('elbowN', -90, -20, 0, 36)] }),
+    ],
   },
   'chest-stretch': {
-    torso: 183, head: 186, armN: [-38, -42], armF: [-34, -40], legN: [2, 0], legF: [-3, -2],
-    contacts: ['toeN', 'ankleF'],
+    frames: [
+      stand({ armN: { to: 'hip', dx: -34, dy: 30, bend: 1 }, armF: { to: 'hip', dx: -36, dy: 30, bend: 1 } }),
+      stand({ torso: 183, head: 188, armN: [-40, -42], armF: [-38, -40] }),
+    ],
   },
   'seated-march': {
-    ...seated, armN: [10, 40], armF: [-10, 20], legN: [112, 8], marks: [{ kind: 'arrow', at: 'kneeN', angle: 180, dx: 30, dy: 0, len: 45 }],
-    contacts: ['ankleF'],
+    frames: [
+      seated({ armN: [4, 70], armF: [-4, 66], legN: [115, 8], contacts: ['hip', 'ankleF'], marks: [arrow('kneeN', 180, 30, 0)] }),
+      seated({ armN: [4, 70], armF: [-4, 66], legF: [115, 8], contacts: ['hip', 'ankleN'] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'chair', at: 'hip' }],
   },
   'seated-leg-extension': {
-    ...seated, armN: { to: 'hip', dx: 40, dy: 0 }, armF: { to: 'hip', dx: 30, dy: -4 }, legN: [90, 90], footN: 180,
-    contacts: ['ankleF'],
+    frames: [
+      seated({ armN: { to: 'hip', dx: 24, dy: 7 }, armF: { to: 'hip', dx: 20, dy: 7 } }),
+      seated({ armN: { to: 'hip', dx: 24, dy: 7 }, armF: { to: 'hip', dx: 20, dy: 7 }, legN: [90, 88], footN: 180, contacts: ['hip', 'ankleF'] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'chair', at: 'hip' }],
   },
-  'seated-stretch': { ...seated, armN: [176, 178], armF: [172, 174] },
+  'seated-stretch': {
+    frames: [
+      seated(),
+      seated({ armN: [140, 142], armF: [144, 146], marks: [arrow('head', 180, 0, -40, 35)] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'chair', at: 'hip' }],
+  },
   'chair-dip': {
-    torso: 180, armN: [-22, -10], armF: [-24, -12], legN: [82, 0], legF: [80, -2],
-    contacts: ['ankleN'], props: [{ kind: 'chair', under: 'handN' }],
-    marks: [{ kind: 'arrow', at: 'hip', angle: 0, dx: 40, dy: -20, len: 50 }],
+    frames: [
+      {
+        torso: 180, head: 182, armN: [-26, -26], armF: [-28, -28],
+        legN: { to: 'handN', dx: 150, dy: 80, bend: -1 }, legF: { to: 'handN', dx: 146, dy: 80, bend: -1 },
+        contacts: ['handN', 'ankleN'],
+      },
+      {
+        torso: 180, head: 182, armN: [-68, 12], armF: [-70, 10],
+        legN: { to: 'handN', dx: 150, dy: 80, bend: -1 }, legF: { to: 'handN', dx: 146, dy: 80, bend: -1 },
+        contacts: ['handN', 'ankleN'], marks: [arrow('hip', 0, 40, -30)],
+      },
+    ],
+    anchor: 'handN',
+    props: [{ kind: 'chair', at: 'handN', edge: true }],
   },
-  'push-up': highPlank,
+  'push-up': {
+    frames: [
+      highPlank({ armN: { to: 'toeN', dx: 247, dy: 0, bend: 1 }, armF: { to: 'toeN', dx: 245, dy: 0, bend: 1 } }),
+      highPlank({
+        torso: 98, head: 104, legN: [-82, -82], legF: [-82, -82],
+        armN: { to: 'toeN', dx: 247, dy: 0, bend: 1 }, armF: { to: 'toeN', dx: 245, dy: 0, bend: 1 },
+      }),
+    ],
+    anchor: 'toeN',
+    props: [{ kind: 'mat' }],
+  },
   'knee-push-up': {
-    torso: 131, head: 124, armN: [-4, -4], armF: [-6, -6], legN: [-49, -100], legF: [-50, -100],
-    footN: -105, footF: -105, contacts: ['handN', 'kneeN'], props: [{ kind: 'mat' }],
+    frames: [
+      {
+        torso: 130, head: 134, legN: [-50, -130], legF: [-50, -130], footN: -130, footF: -130,
+        armN: { to: 'kneeN', dx: 160, dy: 0, bend: 1 }, armF: { to: 'kneeN', dx: 158, dy: 0, bend: 1 },
+        contacts: ['kneeN', 'handN'],
+      },
+      {
+        torso: 106, head: 112, legN: [-74, -130], legF: [-74, -130], footN: -130, footF: -130,
+        armN: { to: 'kneeN', dx: 160, dy: 0, bend: 1 }, armF: { to: 'kneeN', dx: 158, dy: 0, bend: 1 },
+        contacts: ['kneeN', 'handN'],
+      },
+    ],
+    anchor: 'kneeN',
+    props: [{ kind: 'mat' }],
   },
   plank: {
-    torso: 98, head: 96, armN: [0, 90], armF: [-2, 88], legN: [-82, -82], legF: [-83, -83],
-    footN: 12, footF: 12, contacts: ['elbowN', 'handN', 'toeN'], props: [{ kind: 'mat' }],
+    frames: [
+      highPlank({ torso: 112, head: 118, armN: [0, 90], armF: [-1, 89], legN: [-72, -100], legF: [-72, -100], footN: -100, footF: -100, contacts: ['elbowN', 'kneeN'] }),
+      highPlank({ torso: 98, head: 104, armN: [0, 90], armF: [-1, 89], legN: [-82, -82], legF: [-82, -82], footN: 10, footF: 10, contacts: ['elbowN', 'handN', 'toeN'] }),
+    ],
+    anchor: 'elbowN',
+    props: [{ kind: 'mat' }],
   },
   'shoulder-tap': {
-    ...highPlank, armN: { to: 'shoulder', dx: 8, dy: 6, bend: -1 }, armF: [0, 0], contacts: ['handF', 'toeN'],
+    frames: [
+      highPlank(),
+      highPlank({ armN: { to: 'shoulder', dx: 16, dy: 29, bend: 1 }, contacts: ['handF', 'toeN'] }),
+    ],
+    anchor: 'toeN',
+    props: [{ kind: 'mat' }],
   },
   'mountain-climber': {
-    ...highPlank, legN: [50, -95], footN: 15, contacts: ['handN', 'toeF'],
+    frames: [
+      highPlank({ legN: [50, -100], footN: 20, contacts: ['handN', 'toeF'] }),
+      highPlank({ legF: [50, -100], footF: 20, contacts: ['handN', 'toeN'] }),
+    ],
+    anchor: 'handN',
+    props: [{ kind: 'mat' }],
   },
-  'cat-cow': { ...allFours, curve: 26, head: 40 },
+  'cat-cow': {
+    frames: [
+      allFours({ curve: 24, head: 48, marks: [arrow('belly', 180, 0, -30, 35)] }),
+      allFours({ curve: -18, head: 150, marks: [arrow('belly', 0, 0, 30, 35)] }),
+    ],
+    anchor: 'kneeN',
+    props: [{ kind: 'mat' }],
+  },
   'bird-dog': {
-    ...allFours, armF: [96, 96], legN: [-92, -92], footN: -92, contacts: ['handN', 'kneeF'],
+    frames: [
+      allFours(),
+      allFours({ armF: [96, 96], legN: [-92, -92], footN: -92, contacts: ['handN', 'kneeF'] }),
+    ],
+    anchor: 'kneeF',
+    props: [{ kind: 'mat' }],
   },
   'donkey-kick': {
-    ...allFours, legN: [-96, 180], footN: -90, contacts: ['handN', 'kneeF'],
-    marks: [{ kind: 'arrow', at: 'ankleN', angle: 180, dx: -40, dy: 20, len: 45 }],
+    frames: [
+      allFours(),
+      allFours({ legN: [-95, 175], footN: -90, contacts: ['handN', 'kneeF'], marks: [arrow('ankleN', 180, -30, 10, 40)] }),
+    ],
+    anchor: 'kneeF',
+    props: [{ kind: 'mat' }],
   },
   'childs-pose': {
-    torso: 68, head: 78, armN: [74, 74], armF: [73, 73], legN: [35, -90], legF: [34, -90], footN: -90, footF: -90,
-    contacts: ['kneeN', 'ankleN', 'handN'], props: [{ kind: 'mat' }],
+    frames: [
+      { torso: 180, head: 180, legN: [68, -90], legF: [67, -90], footN: -88, footF: -88, armN: [4, 50], armF: [2, 48], contacts: ['kneeN', 'ankleN'] },
+      {
+        torso: 88, head: 60, legN: [68, -90], legF: [67, -90], footN: -88, footF: -88,
+        armN: [-76, -76], armF: [-75, -75], contacts: ['kneeN', 'ankleN', 'head'],
+      },
+    ],
+    anchor: 'kneeN',
+    props: [{ kind: 'mat' }],
   },
   cobra: {
-    torso: 145, head: 155, armN: [-50, 30], armF: [-52, 28], legN: [-87, -87], legF: [-86, -86], footN: -87, footF: -86,
-    contacts: ['hip', 'handN', 'ankleN'], props: [{ kind: 'mat' }],
+    frames: [
+      prone({ armN: { to: 'hip', dx: 75, dy: 7, bend: 1 }, armF: { to: 'hip', dx: 72, dy: 7, bend: 1 }, contacts: ['hip', 'ankleN', 'handN'] }),
+      prone({ torso: 125, head: 140, curve: -14, armN: { to: 'hip', dx: 75, dy: 7, bend: 1 }, armF: { to: 'hip', dx: 72, dy: 7, bend: 1 }, contacts: ['hip', 'ankleN', 'handN'] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   superman: {
-    torso: 100, head: 104, armN: [112, 114], armF: [110, 112], legN: [-104, -106], legF: [-103, -105], footN: -106, footF: -105,
-    contacts: ['hip'], props: [{ kind: 'mat' }],
+    frames: [
+      prone(),
+      prone({ torso: 102, head: 110, armN: [-100, -100], armF: [-100, -100], legN: [-98, -98], legF: [-98, -98], footN: -98, footF: -98, contacts: ['hip'] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   crunch: {
-    ...onBack, torso: -118, head: -128, armN: [100, 96], armF: [98, 94], legN: [150, 28], legF: [148, 26], footN: 90, footF: 90,
-    contacts: ['hip', 'ankleN'],
+    frames: [
+      onBack({ armN: [100, 100], armF: [98, 98] }),
+      onBack({ torso: -116, head: -126, armN: [96, 96], armF: [94, 94], contacts: ['hip', 'ankleN'], marks: [arrow('shoulder', 180, 10, -20, 35)] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   bicycle: {
-    ...onBack, torso: -116, head: -124, armN: [150, -62], armF: [146, -60],
-    legN: [175, 92], legF: [102, 102], footN: 180, footF: -170, contacts: ['hip'],
+    frames: [
+      onBack({ ...handsBehindHead, torso: -114, head: -124, armN: [-144, -9], armF: [-146, -11], legN: [-165, 95], footN: 185, legF: [96, 96], footF: 186, contacts: ['hip'] }),
+      onBack({ ...handsBehindHead, torso: -114, head: -124, armN: [-144, -9], armF: [-146, -11], legF: [-165, 95], footF: 185, legN: [96, 96], footN: 186, contacts: ['hip'] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   'leg-raise': {
-    ...onBack, legN: [150, 150], legF: [149, 149], footN: -118, footF: -119, contacts: ['hip', 'shoulder'],
-    marks: [{ kind: 'arrow', at: 'toeN', angle: -150, dx: 40, dy: 0, len: 45 }],
+    frames: [
+      onBack({ legN: [96, 96], legF: [96, 96], footN: 186, footF: 186, contacts: ['hip', 'shoulder'] }),
+      onBack({ legN: [150, 150], legF: [149, 149], footN: 240, footF: 240, contacts: ['hip', 'shoulder'], marks: [arrow('toeN', -150, 40, 0)] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   bridge: {
-    ...onBack, torso: -66, head: -96, armN: [88, 90], armF: [86, 90], legN: [118, 6], legF: [117, 5], footN: 90, footF: 90,
-    contacts: ['shoulder', 'ankleN'], marks: [{ kind: 'arrow', at: 'hip', angle: 180, dx: 0, dy: -30, len: 45 }],
+    frames: [
+      onBack({ legN: { to: 'shoulder', dx: 182, dy: 7, bend: -1 }, legF: { to: 'shoulder', dx: 180, dy: 7, bend: -1 } }),
+      onBack({
+        torso: -62, head: -96, armN: [87, 87], armF: [87, 87],
+        legN: { to: 'shoulder', dx: 182, dy: 7, bend: -1 }, legF: { to: 'shoulder', dx: 180, dy: 7, bend: -1 },
+        contacts: ['shoulder', 'ankleN'], marks: [arrow('hip', 180, 0, -30)],
+      }),
+    ],
+    anchor: 'shoulder',
+    props: [{ kind: 'mat' }],
   },
   'knees-to-chest': {
-    ...onBack, legN: [-160, 95], legF: [-158, 97], footN: 178, footF: 180,
-    armN: { to: 'kneeN', dx: 20, dy: 6, bend: 1 }, armF: { to: 'kneeF', dx: 18, dy: 8, bend: 1 }, contacts: ['hip', 'shoulder'],
+    frames: [
+      onBack(),
+      onBack({
+        legN: [-150, 80], legF: [-148, 82], footN: 170, footF: 172,
+        armN: { to: 'kneeN', dx: 22, dy: 4, bend: 1 }, armF: { to: 'kneeF', dx: 20, dy: 6, bend: 1 }, contacts: ['hip', 'shoulder'],
+      }),
+    ],
+    anchor: 'shoulder',
+    props: [{ kind: 'mat' }],
   },
   'lying-rest': {
-    ...onBack, armN: { to: 'belly', dx: 0, dy: -18, bend: -1 }, armF: [80, 90], legN: [87, 87], legF: [88, 88],
+    frames: [
+      onBack({ armN: [84, -135], legN: [87.6, 87.6], legF: [87.6, 87.6], footN: 172, footF: 174, marks: [arrow('belly', 180, 0, -40, 30)] }),
+      onBack({ armN: [84, -135], legN: [87.6, 87.6], legF: [87.6, 87.6], footN: 172, footF: 174, marks: [arrow('belly', 0, 0, -70, 30)] }),
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   'seated-forward-fold': {
-    torso: 128, head: 110, armN: { to: 'ankleN', dx: 10, dy: -12, bend: 1 }, armF: { to: 'ankleF', dx: 4, dy: -12, bend: 1 },
-    legN: [90, 90], legF: [91, 91], footN: 180, footF: 180, contacts: ['hip', 'ankleN'], props: [{ kind: 'mat' }],
+    frames: [
+      {
+        torso: 180, head: 180, legN: [87.6, 87.6], legF: [87.6, 87.6], footN: 178, footF: 178,
+        armN: { to: 'kneeN', dx: -30, dy: -12 }, armF: { to: 'kneeF', dx: -34, dy: -12 }, contacts: ['hip', 'ankleN'],
+      },
+      {
+        torso: 128, head: 108, legN: [87.6, 87.6], legF: [87.6, 87.6], footN: 178, footF: 178,
+        armN: { to: 'ankleN', dx: -12, dy: -16 }, armF: { to: 'ankleF', dx: -16, dy: -16 }, contacts: ['hip', 'ankleN'],
+      },
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   // Front view.
   'jumping-jack': {
-    ...frontStand, armN: [140, 160], armF: [-140, -160], legN: [22, 20], legF: [-22, -20],
-    footN: 90, footF: -90, contacts: ['ankleN', 'ankleF'],
+    frames: [
+      frontStand(),
+      frontStand({ armN: [140, 156], armF: [-140, -156], legN: [18, 18], legF: [-18, -18], footN: 90, footF: -90 }),
+    ],
+    anchor: 'hip',
   },
   'arm-circles': {
-    ...frontStand, armN: [90, 90], armF: [-90, -90], legN: [10, 8], legF: [-10, -8],
-    marks: [{ kind: 'circle', at: 'handN', r: 30 }, { kind: 'circle', at: 'handF', r: 30 }],
+    frames: [
+      frontStand({ armN: [80, 80], armF: [-80, -80], marks: [{ kind: 'circle', at: 'handN', r: 28 }, { kind: 'circle', at: 'handF', r: 28 }] }),
+      frontStand({ armN: [100, 100], armF: [-100, -100], marks: [{ kind: 'circle', at: 'handN', r: 28 }, { kind: 'circle', at: 'handF', r: 28 }] }),
+    ],
+    anchor: 'hip',
   },
-  'reach-up': { ...frontStand, armN: [172, 176], armF: [-172, -176], legN: [4, 2], legF: [-4, -2] },
+  'reach-up': {
+    frames: [frontStand(), frontStand({ armN: [172, 176], armF: [-172, -176], marks: [arrow('head', 180, 0, -40, 30)] })],
+    anchor: 'hip',
+  },
   'overhead-press': {
-    ...frontStand, armN: [118, 178], armF: [-118, -178], legN: [8, 5], legF: [-8, -5],
-    marks: [{ kind: 'arrow', at: 'handN', angle: 180, dx: 34, dy: 10, len: 45 }],
+    frames: [
+      frontStand({ armN: [100, 180], armF: [-100, -180] }),
+      frontStand({ armN: [166, 176], armF: [-166, -176], marks: [arrow('head', 180, 70, -20, 35)] }),
+    ],
+    anchor: 'hip',
   },
-  'wall-angel': { ...frontStand, armN: [96, 176], armF: [-96, -176], legN: [6, 3], legF: [-6, -3] },
+  'wall-angel': {
+    frames: [frontStand({ armN: [100, 176], armF: [-100, -176] }), frontStand({ armN: [150, 170], armF: [-150, -170] })],
+    anchor: 'hip',
+  },
   'side-bend': {
-    ...frontStand, torso: 163, head: 155, armN: [14, 6], armF: [172, 128], legN: [8, 6], legF: [-8, -6],
+    frames: [
+      frontStand({ armF: [-176, -178] }),
+      frontStand({ torso: 164, head: 158, legN: [16, 15], legF: [-2, -1], armN: { to: 'hipN', dx: 10, dy: 40, bend: -1 }, armF: [185, 150] }),
+    ],
+    anchor: 'hip',
   },
   'shoulder-stretch': {
-    ...frontStand, armN: [-80, -88], armF: { to: 'elbowN', dx: 4, dy: 0, bend: 1 },
+    frames: [
+      frontStand({ armN: [-80, -88], armF: { to: 'elbowN', dx: -10, dy: 10, bend: 1 } }),
+      frontStand({ armN: [182, -25], armF: [-8, -4], behind: ['armN'] }),
+    ],
+    anchor: 'hip',
   },
   'side-leg-raise': {
-    ...frontStand, armN: { to: 'hipN', dx: 8, dy: -4, bend: -1 }, armF: { to: 'hipF', dx: -8, dy: -4, bend: 1 },
-    legN: [42, 42], legF: [-3, -2], footN: 130, footF: -90, contacts: ['ankleF'],
-    marks: [{ kind: 'arrow', at: 'ankleN', angle: 150, dx: 22, dy: 20, len: 45 }],
+    frames: [
+      frontStand({ armN: { to: 'hipN', dx: 10, dy: -6, bend: -1 }, armF: { to: 'hipF', dx: -10, dy: -6, bend: 1 } }),
+      frontStand({
+        armN: { to: 'hipN', dx: 10, dy: -6, bend: -1 }, armF: { to: 'hipF', dx: -10, dy: -6, bend: 1 },
+        legN: [30, 30], footN: 120, contacts: ['ankleF'], marks: [arrow('ankleN', 150, 22, 20)],
+      }),
+    ],
+    anchor: 'ankleF',
   },
   'side-plank': {
-    view: 'front', torso: 104, head: 102, armN: [0, 90], armF: [176, 178], legN: [-76, -76], legF: [-75, -75],
-    footN: -10, footF: -10, contacts: ['elbowN', 'toeN'], props: [{ kind: 'mat' }],
+    frames: [
+      { view: 'front', torso: 116, head: 112, armN: [0, 90], armF: [-100, -100], legN: [-82, -82], legF: [-81, -81], footN: -35, footF: -35, contacts: ['elbowN', 'toeN'] },
+      {
+        view: 'front', torso: 104, head: 102, armN: [0, 90], armF: [176, 178], legN: [-76, -76], legF: [-75, -75], footN: -10, footF: -10,
+        contacts: ['elbowN', 'toeN'], marks: [arrow('hip', 180, 0, -30, 35)],
+      },
+    ],
+    anchor: 'elbowN',
+    props: [{ kind: 'mat' }],
   },
   'side-lying-leg-raise': {
-    view: 'front', torso: -90, head: -98, armN: { to: 'hipN', dx: -30, dy: 10, bend: -1 }, armF: [-92, -92], legN: [124, 124], legF: [85, 85],
-    footN: 214, footF: 175, contacts: ['handF', 'ankleF'], props: [{ kind: 'mat' }],
-    marks: [{ kind: 'arrow', at: 'kneeN', angle: 180, dx: 30, dy: -30, len: 45 }],
+    frames: [
+      {
+        view: 'front', torso: -97, head: -100, armN: { to: 'hipN', dx: -30, dy: 10, bend: -1 }, armF: [-90, -90], legN: [91, 91], legF: [90, 90],
+        footN: 178, footF: 178, contacts: ['hipF', 'ankleF', 'handF'],
+      },
+      {
+        view: 'front', torso: -97, head: -100, armN: { to: 'hipN', dx: -30, dy: 10, bend: -1 }, armF: [-90, -90], legN: [124, 124], legF: [90, 90],
+        footN: 214, footF: 178, contacts: ['hipF', 'ankleF', 'handF'], marks: [arrow('kneeN', 180, 30, -30)],
+      },
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
   'cross-legged': {
-    view: 'front', torso: 180, armN: { to: 'kneeN', dx: 0, dy: -14, bend: -1 }, armF: { to: 'kneeF', dx: 0, dy: -14, bend: 1 },
-    legN: [72, -84], legF: [-72, 84], footN: -60, footF: 60, contacts: ['ankleN', 'ankleF'], props: [{ kind: 'mat' }],
+    frames: [
+      {
+        view: 'front', torso: 180, head: 180, armN: { to: 'kneeN', dx: 0, dy: -14, bend: -1 }, armF: { to: 'kneeF', dx: 0, dy: -14, bend: 1 },
+        legN: [95, -80], legF: [-95, 80], footN: -90, footF: 90, contacts: ['hip', 'ankleN', 'ankleF'], marks: [arrow('shoulder', 180, 0, -70, 30)],
+      },
+      {
+        view: 'front', torso: 180, head: 180, armN: { to: 'kneeN', dx: 0, dy: -14, bend: -1 }, armF: { to: 'kneeF', dx: 0, dy: -14, bend: 1 },
+        legN: [95, -80], legF: [-95, 80], footN: -90, footF: 90, contacts: ['hip', 'ankleN', 'ankleF'], marks: [arrow('shoulder', 0, 0, -100, 30)],
+      },
+    ],
+    anchor: 'hip',
+    props: [{ kind: 'mat' }],
   },
 };

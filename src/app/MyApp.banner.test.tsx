@@ -6,7 +6,7 @@ import type { Platform } from '../platform/index.ts';
 import { FakeAdClient, type AdFailure, type AdOp } from '../testing/fakeAds.ts';
 import { fakePlatform } from '../testing/fakePlatform.ts';
 
-function startApp(ads = new FakeAdClient(), kind: Platform['kind'] = 'fake') {
+function startApp(ads = new FakeAdClient(), kind: Platform['kind'] = 'web') {
   const platform = { ...fakePlatform(), kind, ads };
   const built: MyApp[] = [];
   // Keeps hold of the instance the toolkit builds, to look at its banner field.
@@ -38,6 +38,7 @@ describe('MyApp banner start', () => {
       options: {
         adUnitId: ADMOB_TEST_IDS.androidBannerUnit,
         size: { width: 320, height: 50 },
+        anchorOffset: 0,
         targetingInfo: MyApp.targetInfo,
         listener: expect.any(Function),
       },

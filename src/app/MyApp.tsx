@@ -1,80 +1,27 @@
 import { Component } from 'preact';
 import {
-  applicationId,
-  BANNER_AD_SIZE,
   BANNER_AD_UNIT_ID,
   BANNER_ANCHOR_OFFSET,
   BANNER_CHILD_DIRECTED,
   BANNER_KEYWORDS,
   BANNER_TEST_DEVICES,
 } from './adSettings.ts';
-import { AboutScreen } from '../screens/AboutScreen.tsx';
-import { AdvicesScreen } from '../screens/advice/AdvicesScreen.tsx';
-import { AppSuggestionScreen } from '../screens/AppSuggestionScreen.tsx';
-import { CategoriesScreen } from '../screens/exercises/CategoriesScreen.tsx';
-import { CategoryScreensContext, type CategoryScreens } from '../shell/categoryScreens.ts';
-import { MyDrawer } from '../shell/MyDrawer.tsx';
-import { errorText } from '../shell/categoryDispatch.ts';
-import { HomeScreen } from '../shell/HomeScreen.tsx';
-import { MyData } from '../content/MyData.ts';
-import type { BannerAd, TargetingInfo } from '../platform/ads/client.ts';
+import { createConfig, startRoutes } from './appConfig.tsx';
+import { categoryScreenTable } from './categoryScreenTable.tsx';
+import { startBanner } from './startBanner.ts';
+import { CategoryScreensContext } from '../shell/categoryScreens.ts';
+import { BANNER_SIZE, type BannerAd, type TargetingInfo } from '../platform/ads/client.ts';
 import { PlatformContext, type Platform } from '../platform/index.ts';
-import { routeFromAddress, type RouteName } from '../lib/routeNames.ts';
-import { MaterialApp, type AppConfig, type RouteBuilder } from '../toolkit/App.tsx';
-import { Colors } from '../toolkit/colors.ts';
-import { materialLocalizations, widgetsLocalizations } from '../toolkit/localizations.ts';
-import { Scaffold } from '../toolkit/Scaffold.tsx';
-
-/** The home page: an app bar with its title and the drawer button, the home grid as body. */
-export function MyHomePage({ title }: { title: string }) {
-  // No bottom inset: the banner lies over the bottom of the home grid's background.
-  return (
-    <Scaffold title={title} drawer={<MyDrawer />}>
-      <HomeScreen />
-    </Scaffold>
-  );
-}
-
-const screens: CategoryScreens = {
-  exercises: (data) => <CategoriesScreen data={data} />,
-  foods: (data) => <AdvicesScreen data={data} />,
-  moreApps: () => <AppSuggestionScreen />,
-  about: () => <AboutScreen />,
-};
-
-// Every name that can be asked for from outside has its page.
-const routes: Record<RouteName, RouteBuilder> = {
-  '/home': () => <MyHomePage title="" />,
-  '/CategoriesScreen': () => <CategoriesScreen data={new MyData()} />,
-};
-
-function createConfig(): AppConfig {
-  return {
-    title: '',
-    theme: { brightness: 'light', primarySwatch: Colors.green },
-    // Arabic (UAE) whatever the device is set to; the toolkit's own texts follow it.
-    locale: { languageCode: 'ar', countryCode: 'AE' },
-    supportedLocales: [
-      { languageCode: 'ar', countryCode: 'AE' },
-      { languageCode: 'en', countryCode: 'en' },
-    ],
-    localizationsDelegates: [materialLocalizations, widgetsLocalizations],
-    home: <MyHomePage title="" />,
-    routes,
-  };
-}
-
-/** The page asked for in the start address, if any, opened above the home page. */
-function startRoutes(): RouteName[] {
-  const route = routeFromAddress(location, import.meta.env.BASE_URL);
-  return route ? [route] : [];
-}
+import { MaterialApp } from '../toolkit/App.tsx';
 
 export interface MyAppProps {
   platform: Platform;
 }
 
-/** The application: its fixed configuration, the orientation lock and the banner. */
+/**
+ * The application: its fixed configuration (`appConfig.tsx`), the orientation lock and the banner
+ * (`startBanner.ts`), with the platform and the category screens handed down to every page.
+ */
 export class MyApp extends Component<MyAppProps> {
   private static targetInfoValue: TargetingInfo | undefined;
 
@@ -98,7 +45,8 @@ export class MyApp extends Component<MyAppProps> {
     const { ads, log } = this.props.platform;
     return ads.createBanner({
       adUnitId: BANNER_AD_UNIT_ID,
-      size: BANNER_AD_SIZE,
+      size: BANNER_SIZE,
+      anchorOffset: BANNER_ANCHOR_OFFSET,
       targetingInfo: MyApp.targetInfo,
       listener: (eventName) => log.print(`Banner event ${eventName}`),
     });
@@ -106,47 +54,18 @@ export class MyApp extends Component<MyAppProps> {
 
   // Runs once the app is built in the browser, never while the home page is prerendered.
   override componentDidMount(): void {
-    const { orientation, log } = this.props.platform;
-    orientation.lockPortrait().catch(() => {
+    const { platform } = this.props;
+    platform.orientation.lockPortrait().catch(() => {
       // Browsers refuse the lock outside fullscreen; the manifest keeps the app in portrait.
     });
-    this.startBanner(log);
-  }
-
-  /**
-   * Initialise, create, load, show: four requests in a row, none awaited, so the first page never
-   * waits for the ad network. A request that fails, by rejecting or by throwing at once, leaves one
-   * log line and the app runs on; it is not retried. Show follows load without waiting for it: the
-   * client puts the banner up when (and if) an ad arrives.
-   */
-  private startBanner(log: Platform['log']): void {
-    const { ads, kind } = this.props.platform;
-    const report = (error: unknown) => log.print(errorText(error));
-    const request = (send: () => Promise<boolean>) => {
-      try {
-        send().catch(report);
-      } catch (error) {
-        report(error);
-      }
-    };
-    request(() => ads.initialize(applicationId(kind), MyApp.targetInfo));
-    let banner: BannerAd;
-    try {
-      banner = this.createBanner();
-    } catch (error) {
-      report(error);
-      return;
-    }
-    request(() => banner.load());
-    request(() => banner.show(BANNER_ANCHOR_OFFSET));
-    this.banner = banner;
+    this.banner = startBanner(platform, MyApp.targetInfo, () => this.createBanner());
   }
 
   override render() {
     const { platform } = this.props;
     return (
       <PlatformContext.Provider value={platform}>
-        <CategoryScreensContext.Provider value={screens}>
+        <CategoryScreensContext.Provider value={categoryScreenTable}>
           <MaterialApp
             config={this.config}
             system={platform.back}

@@ -3,7 +3,6 @@
 // too, for the manifest). Unset, they are AdMob's published test ids, so a developer's build can
 // only ever show test ads and no click of ours counts against a live account. The README's "Ads"
 // section says how a release sets the real ones; tooling/adSettingsCheck.ts refuses malformed ones.
-import { BANNER_SIZE, type AdSize } from '../platform/ads/client.ts';
 import type { Platform } from '../platform/index.ts';
 
 /** AdMob's published test ids: always safe to request, never paid. */
@@ -24,8 +23,6 @@ const env = import.meta.env;
 export const ANDROID_APP_ID = buildSetting(env.ADMOB_APP_ID, ADMOB_TEST_IDS.androidApp);
 export const IOS_APP_ID = buildSetting(env.ADMOB_IOS_APP_ID, ADMOB_TEST_IDS.iosApp);
 export const BANNER_AD_UNIT_ID = buildSetting(env.ADMOB_BANNER_UNIT_ID, ADMOB_TEST_IDS.androidBannerUnit);
-
-export const BANNER_AD_SIZE: AdSize = BANNER_SIZE;
 
 /** On the bottom edge itself: the content screens keep exactly the banner's height free. */
 export const BANNER_ANCHOR_OFFSET = 0;

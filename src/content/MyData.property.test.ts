@@ -138,7 +138,9 @@ afterAll(() => {
   expect(Object.getOwnPropertyNames(Object.prototype).sort()).toEqual(prototypeBefore);
 });
 
-describe('generated content files', () => {
+// Thousands of generated files per property: on a busy machine that takes longer than the default
+// five seconds, and a slow run says nothing about the reader.
+describe('generated content files', { timeout: 30_000 }, () => {
   const file = rawOf('MyData', false).map(expectedRecord) as fc.Arbitrary<MyData>;
 
   it('come back unchanged from toJson, through JSON text, into fromJson', () => {

@@ -5,6 +5,10 @@
 // nothing is converted, trimmed or defaulted, so an author sees the mistake instead of a screen
 // that quietly shows something else. The error's message names the place in the file, because
 // that one log line is all an author gets.
+//
+// The format is written once, in LAYOUT: one walk over it reads every record, writes every record
+// back, and checks a file for the content tools. The app's walk stops at the first problem; the
+// tools' walk goes on and collects them all, with the same messages.
 
 export type JsonObject = Record<string, unknown>;
 export type RecordKind = 'MyData' | 'Stories' | 'Articles' | 'Parts';
@@ -16,13 +20,13 @@ interface RecordLayout {
   readonly lists: Readonly<Record<string, RecordKind>>;
 }
 
-/** The file's keys per record. The content tools walk this too, so the format lives in one place. */
-export const LAYOUT: Readonly<Record<RecordKind, RecordLayout>> = {
+/** The file's keys per record. The reader, the writer and the content tools all walk this. */
+export const LAYOUT = {
   MyData: { texts: [], lists: { stories: 'Stories', articles: 'Articles' } },
   Stories: { texts: ['id', 'title', 'writer', 'image', 'top', 'contenu'], lists: { parts: 'Parts' } },
   Articles: { texts: ['id', 'title', 'writer', 'image', 'contenu'], lists: { parts: 'Parts' } },
   Parts: { texts: ['id', 'titre', 'foto', 'text'], lists: {} },
-};
+} as const satisfies Record<RecordKind, RecordLayout>;
 
 export type Place = readonly (string | number)[];
 
@@ -58,59 +62,127 @@ export class ContentError extends Error {
     super(`${formatPlace(place)}: ${problem}`);
     this.name = 'ContentError';
   }
-
-  /** The same problem seen from one level further out. */
-  within(step: string | number): ContentError {
-    return new ContentError([step, ...this.place], this.problem);
-  }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * What a walk does besides reading. `problem` hears every value of the wrong kind, at its place;
+ * the app's throws, so the first one ends the read. The content tools also ask for keys the
+ * layout does not know, see every text read and every record of a list once it is read.
+ */
+export interface Walker {
+  problem(place: Place, message: string): void;
+  readonly unknownKeys?: boolean;
+  text?(place: Place, key: string, value: string): void;
+  element?(place: Place, element: JsonObject): void;
+}
+
+const STOP_AT_FIRST: Walker = {
+  problem(place, message) {
+    throw new ContentError(place, message);
+  },
+};
+
+// Precomputed once: the walk of a large file does no per-record work on the layout itself.
+function perKind<T>(make: (layout: RecordLayout) => T): Readonly<Record<RecordKind, T>> {
+  return { MyData: make(LAYOUT.MyData), Stories: make(LAYOUT.Stories), Articles: make(LAYOUT.Articles), Parts: make(LAYOUT.Parts) };
+}
+const TEXT_FIELDS = perKind((layout) => layout.texts);
+const LIST_FIELDS = perKind((layout) => Object.entries(layout.lists));
+const KNOWN_KEYS = perKind((layout): ReadonlySet<string> => new Set([...layout.texts, ...Object.keys(layout.lists)]));
+
 // Own properties only: "__proto__" or "constructor" in a file must never reach a prototype.
-function own(json: JsonObject, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
+export function own(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  // Most keys of the layout are absent from most records: one look-up says so.
+  return value === undefined || Object.hasOwn(json, key) ? value : undefined;
 }
 
-function readText(json: JsonObject, key: string): string | undefined {
-  const value = own(json, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  throw new ContentError([key], `expected a string or null, found ${describeValue(value)}`);
-}
-
-// Paths are only built when something fails: the happy path allocates nothing but the records,
-// which keeps reading a large file close to the cost of JSON.parse itself.
-function readList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): T[] | undefined {
-  const value = own(json, key);
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) {
-    throw new ContentError([key], `expected an array or null, found ${describeValue(value)}`);
-  }
-  const list: T[] = [];
-  for (let i = 0; i < value.length; i++) {
-    const element: unknown = value[i];
-    if (!isJsonObject(element)) {
-      throw new ContentError([key, i], `expected an object, found ${describeValue(element)}`);
-    }
-    try {
-      list.push(read(element));
-    } catch (error) {
-      throw error instanceof ContentError ? error.within(i).within(key) : error;
+/**
+ * Walks one record of `kind`, `path` being where it stands (grown and shrunk in place, so the happy
+ * path allocates nothing but the records, which keeps reading a large file close to the cost of
+ * JSON.parse itself). Returns the record; a field whose value was refused is left absent.
+ */
+function walkRecord<K extends RecordKind>(json: JsonObject, kind: K, path: (string | number)[], walker: Walker): Built[K] {
+  // Made empty, which gives it every field of its kind in layout order, then filled in place.
+  const record = new CONSTRUCTORS[kind]({});
+  const fields = writable(record);
+  if (walker.unknownKeys) {
+    const known = KNOWN_KEYS[kind];
+    for (const key of Object.keys(json)) {
+      if (!known.has(key)) walker.problem([...path, key], 'unknown key: the app ignores it and content:format drops it');
     }
   }
-  return list;
+  const texts = TEXT_FIELDS[kind];
+  for (let k = 0; k < texts.length; k++) {
+    const key = texts[k]!;
+    const value = own(json, key);
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') {
+      walker.problem([...path, key], `expected a string or null, found ${describeValue(value)}`);
+      continue;
+    }
+    fields[key] = value;
+    walker.text?.([...path, key], key, value);
+  }
+  const lists = LIST_FIELDS[kind];
+  for (let k = 0; k < lists.length; k++) {
+    const [key, elementKind] = lists[k]!;
+    const value = own(json, key);
+    if (value === undefined || value === null) continue;
+    if (!Array.isArray(value)) {
+      walker.problem([...path, key], `expected an array or null, found ${describeValue(value)}`);
+      continue;
+    }
+    const list: unknown[] = [];
+    path.push(key);
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      path.push(i);
+      if (!isJsonObject(element)) {
+        walker.problem([...path], `expected an object, found ${describeValue(element)}`);
+      } else {
+        list.push(walkRecord(element, elementKind, path, walker));
+        walker.element?.([...path], element);
+      }
+      path.pop();
+    }
+    path.pop();
+    fields[key] = list;
+  }
+  return record;
 }
 
-function requireObject(json: unknown): JsonObject {
+/** The decoded value as an object, or the error that says it is none; for the other files' readers. */
+export function requireObject(json: unknown): JsonObject {
   if (isJsonObject(json)) return json;
   throw new ContentError([], `expected an object, found ${describeValue(json)}`);
 }
 
-function writeList(list: readonly { toJson(): JsonObject }[] | undefined, out: JsonObject, key: string): void {
-  if (list !== undefined) out[key] = list.map((record) => record.toJson());
+/** Walks a whole decoded file with `walker`; the content tools' entry into the one reader. */
+export function walkContent(json: unknown, walker: Walker): void {
+  if (!isJsonObject(json)) walker.problem([], `expected an object, found ${describeValue(json)}`);
+  else walkRecord(json, 'MyData', [], walker);
+}
+
+function readRecord<K extends RecordKind>(json: unknown, kind: K): Built[K] {
+  if (!isJsonObject(json)) throw new ContentError([], `expected an object, found ${describeValue(json)}`);
+  return walkRecord(json, kind, [], STOP_AT_FIRST);
+}
+
+function writeRecord(record: object, kind: RecordKind): JsonObject {
+  // A record's own properties are exactly its layout's fields (see `Fields` below).
+  const fields = record as Readonly<JsonObject>;
+  const out: JsonObject = {};
+  for (const key of TEXT_FIELDS[kind]) out[key] = fields[key] ?? null;
+  for (const [key, elementKind] of LIST_FIELDS[kind]) {
+    const list = fields[key];
+    if (Array.isArray(list)) out[key] = list.map((element: object) => writeRecord(element, elementKind));
+  }
+  return out;
 }
 
 /** One step of a programme, or one paragraph of an article. */
@@ -128,12 +200,11 @@ export class Parts {
   }
 
   static fromJson(json: unknown): Parts {
-    const o = requireObject(json);
-    return new Parts({ id: readText(o, 'id'), titre: readText(o, 'titre'), foto: readText(o, 'foto'), text: readText(o, 'text') });
+    return readRecord(json, 'Parts');
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, titre: this.titre ?? null, foto: this.foto ?? null, text: this.text ?? null };
+    return writeRecord(this, 'Parts');
   }
 }
 
@@ -158,29 +229,11 @@ export class Stories {
   }
 
   static fromJson(json: unknown): Stories {
-    const o = requireObject(json);
-    return new Stories({
-      id: readText(o, 'id'),
-      title: readText(o, 'title'),
-      writer: readText(o, 'writer'),
-      image: readText(o, 'image'),
-      top: readText(o, 'top'),
-      contenu: readText(o, 'contenu'),
-      parts: readList(o, 'parts', Parts.fromJson),
-    });
+    return readRecord(json, 'Stories');
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      writer: this.writer ?? null,
-      image: this.image ?? null,
-      top: this.top ?? null,
-      contenu: this.contenu ?? null,
-    };
-    writeList(this.parts, out, 'parts');
-    return out;
+    return writeRecord(this, 'Stories');
   }
 }
 
@@ -203,27 +256,11 @@ export class Articles {
   }
 
   static fromJson(json: unknown): Articles {
-    const o = requireObject(json);
-    return new Articles({
-      id: readText(o, 'id'),
-      title: readText(o, 'title'),
-      writer: readText(o, 'writer'),
-      image: readText(o, 'image'),
-      contenu: readText(o, 'contenu'),
-      parts: readList(o, 'parts', Parts.fromJson),
-    });
+    return readRecord(json, 'Articles');
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      writer: this.writer ?? null,
-      image: this.image ?? null,
-      contenu: this.contenu ?? null,
-    };
-    writeList(this.parts, out, 'parts');
-    return out;
+    return writeRecord(this, 'Articles');
   }
 }
 
@@ -237,19 +274,54 @@ export class MyData {
     this.articles = init.articles;
   }
 
-  /** Reads the decoded top level of the content file; throws a ContentError naming the bad place. */
+  /**
+   * Reads the decoded top level of the content file; throws a ContentError naming the bad place.
+   * All of "stories" is read before "articles" is looked at.
+   */
   static fromJson(json: unknown): MyData {
-    const o = requireObject(json);
-    // All of "stories" is read before "articles" is looked at.
-    const stories = readList(o, 'stories', Stories.fromJson);
-    const articles = readList(o, 'articles', Articles.fromJson);
-    return new MyData({ stories, articles });
+    return readRecord(json, 'MyData');
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    writeList(this.stories, out, 'stories');
-    writeList(this.articles, out, 'articles');
-    return out;
+    return writeRecord(this, 'MyData');
   }
+}
+
+interface Built {
+  MyData: MyData;
+  Stories: Stories;
+  Articles: Articles;
+  Parts: Parts;
+}
+
+/**
+ * The fields a record of kind K has, as LAYOUT names them: its texts as optional strings, its
+ * lists as optional lists of records. `Fields<K>` must be exactly the record's own fields; the
+ * check below fails to compile when a class and the layout disagree, which is what lets the walk
+ * hand its fields to the constructor.
+ */
+type Layout = typeof LAYOUT;
+type Fields<K extends RecordKind> = { readonly [T in Layout[K]['texts'][number]]?: string } & {
+  readonly [L in keyof Layout[K]['lists']]?: readonly Built[Layout[K]['lists'][L] & RecordKind][];
+};
+type OwnFields<T> = { [P in keyof T as T[P] extends (...args: never[]) => unknown ? never : P]: T[P] };
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// Optional fields make any two such shapes assignable both ways, so the keys are compared too.
+type Matches<A, B> = Same<keyof A, keyof B> extends true ? Same<A, B> : false;
+const layoutMatchesRecords: { [K in RecordKind]: Matches<Fields<K>, OwnFields<Built[K]>> } = {
+  MyData: true,
+  Stories: true,
+  Articles: true,
+  Parts: true,
+};
+void layoutMatchesRecords;
+
+const CONSTRUCTORS: { readonly [K in RecordKind]: new (init: Fields<K>) => Built[K] } = { MyData, Stories, Articles, Parts };
+
+/**
+ * The record's fields by name, for the walk to fill in as it reads. Sound because LAYOUT is the
+ * record's shape (checked above) and the walk stores only values it has checked against LAYOUT.
+ */
+function writable(record: Built[RecordKind]): JsonObject {
+  return record as unknown as JsonObject;
 }

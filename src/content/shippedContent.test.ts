@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MyData, type Parts } from './MyData.ts';
+import { timedSteps, Workouts, WORKOUTS_PATH } from './Workouts.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const data = MyData.fromJson(JSON.parse(readFileSync(path.join(ROOT, 'assets/data.json'), 'utf8')));
@@ -25,9 +26,11 @@ describe('programmes', () => {
   });
 
   // The programme authors open every programme with its warm-up and close it with its cool-down,
-  // and say so in the step's heading ("الإحماء: …", "التهدئة: …").
+  // and say so in the step's heading ("الإحماء: …", "التهدئة: …"); the cool-down programme is a
+  // cool-down from its first step, so it opens with "التهدئة" too.
   it('starts with a warm-up and ends with a cool-down', () => {
-    const misplaced = stories.filter((s) => !s.parts?.[0]?.titre?.startsWith('الإحماء') || !s.parts?.at(-1)?.titre?.startsWith('التهدئة'));
+    const opens = (titre: string | undefined) => /^(?:الإحماء|التهدئة)/.test(titre ?? '');
+    const misplaced = stories.filter((s) => !opens(s.parts?.[0]?.titre) || !s.parts?.at(-1)?.titre?.startsWith('التهدئة'));
     expect(misplaced.map((s) => s.id)).toEqual([]);
   });
 });
@@ -71,5 +74,15 @@ describe('every programme and article', () => {
     const pictures = [...records.map((r) => r.image), ...parts.map(([, p]) => p.foto)].filter((p) => !blank(p));
     expect(records.filter((r) => blank(r.image)).map((r) => r.id)).toEqual([]);
     expect(pictures.filter((p) => !existsSync(path.join(ROOT, p!)))).toEqual([]);
+  });
+});
+
+describe('workout timings', () => {
+  const workouts = Workouts.fromJson(JSON.parse(readFileSync(path.join(ROOT, WORKOUTS_PATH), 'utf8')));
+
+  // A programme that is not fully timed shows no start button, so one forgotten step would
+  // quietly take the player away from a whole programme.
+  it('times every step of every shipped programme', () => {
+    expect(stories.filter((s) => timedSteps(s.id, s.parts, workouts)?.length !== s.parts?.length).map((s) => s.id)).toEqual([]);
   });
 });

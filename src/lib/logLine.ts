@@ -19,6 +19,14 @@ function visible(char: string): string {
   return NAMED[char] ?? `\\u${code.toString(16).padStart(4, '0')}`;
 }
 
+/**
+ * "Unexpected token ..." or "stories[2].id: expected ...": the error's own text, nothing added, made
+ * one line (a parser's message can quote the file, line breaks, NULs and all).
+ */
+export function errorText(error: unknown): string {
+  return logLine(error instanceof Error ? error.message : String(error));
+}
+
 export function logLine(text: string, max = LOG_LINE_MAX): string {
   let line = '';
   // Where to cut if the text turns out too long: never inside an escape or a surrogate pair.

@@ -21,7 +21,8 @@ export const fetchAssetReader: AssetReader = {
       // The content is read anew on every choice; the service worker, not the HTTP cache, decides.
       response = await fetch(url, { cache: 'no-cache' });
     } catch (error) {
-      throw new Error(`Unable to load asset: "${path}" (${error instanceof Error ? error.message : String(error)})`);
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`Unable to load asset: "${path}" (${reason})`, { cause: error });
     }
     if (!response.ok) throw new Error(`Unable to load asset: "${path}" (HTTP ${response.status})`);
     return response.text();

@@ -1,4 +1,4 @@
-import type { SystemBack } from '../toolkit/PageStack.tsx';
+import type { SystemBack } from '../lib/systemBack.ts';
 
 export type { SystemBack };
 

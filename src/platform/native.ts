@@ -12,7 +12,7 @@ import type { Platform } from './platform.ts';
 import { noScreenLock } from './screenLock.ts';
 import { silentSpeech } from './speech.ts';
 import { silentTones } from './tones.ts';
-import { isAndroidAppId } from './storePage.ts';
+import { requireAndroidAppId } from './storePage.ts';
 import { nativeTextScale } from './textScale.ts';
 import { nativeAds } from './ads/native.ts';
 
@@ -24,7 +24,7 @@ export function nativePlatform(): Platform {
     orientation: nativeOrientation,
     storePage: {
       async open(androidAppId) {
-        if (!isAndroidAppId(androidAppId)) throw new Error(`Not an Android application id: ${androidAppId}`);
+        requireAndroidAppId(androidAppId);
         await NativeMarket.openStoreListing({ appId: androidAppId });
       },
     },

@@ -13,7 +13,7 @@ import type { Tones } from './tones.ts';
 
 /** Everything the app asks of the device, handed down from the entry point. */
 export interface Platform {
-  readonly kind: 'web' | 'native' | 'fake';
+  readonly kind: 'web' | 'native';
   readonly assets: AssetReader;
   readonly log: Log;
   readonly orientation: OrientationLock;

@@ -10,6 +10,11 @@ export function isAndroidAppId(id: string): boolean {
   return APP_ID.test(id);
 }
 
+/** Every adapter refuses the same way before anything leaves the app. */
+export function requireAndroidAppId(id: string): void {
+  if (!isAndroidAppId(id)) throw new Error(`Not an Android application id: ${id}`);
+}
+
 export function playStoreWebUrl(androidAppId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidAppId)}`;
 }
@@ -17,7 +22,7 @@ export function playStoreWebUrl(androidAppId: string): string {
 /** The web has no store app: the listing opens in a new tab. */
 export const webStorePage: StorePage = {
   async open(androidAppId) {
-    if (!isAndroidAppId(androidAppId)) throw new Error(`Not an Android application id: ${androidAppId}`);
+    requireAndroidAppId(androidAppId);
     window.open(playStoreWebUrl(androidAppId), '_blank', 'noopener,noreferrer');
   },
 };

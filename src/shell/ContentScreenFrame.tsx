@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { BANNER_SIZE } from '../platform/ads/client.ts';
 import { Scaffold } from '../toolkit/Scaffold.tsx';
 import { MyDrawer } from './MyDrawer.tsx';
@@ -7,9 +7,9 @@ import { MyDrawer } from './MyDrawer.tsx';
 export const CONTENT_BOTTOM_INSET = BANNER_SIZE.height;
 
 /** The frame of every content screen: an empty app bar, a new drawer, the body above the banner. */
-export function ContentScreenFrame({ children }: { children?: ComponentChildren }) {
+export function ContentScreenFrame({ children, fab }: { children?: ComponentChildren; fab?: VNode }) {
   return (
-    <Scaffold drawer={<MyDrawer />} bottomInset={CONTENT_BOTTOM_INSET}>
+    <Scaffold drawer={<MyDrawer />} bottomInset={CONTENT_BOTTOM_INSET} fab={fab}>
       {children}
     </Scaffold>
   );

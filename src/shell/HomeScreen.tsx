@@ -2,10 +2,8 @@ import { useRef, useState } from 'preact/hooks';
 import { useCategoryDispatch } from './categoryDispatch.ts';
 import { createMenuTable, type MenuItem } from './menu.ts';
 import { AssetImage } from '../toolkit/AssetImage.tsx';
-import { assetUrl } from '../lib/assetUrl.ts';
+import { homeBackgroundStyle } from './homeBackground.ts';
 import { usePageStack } from '../toolkit/PageStack.tsx';
-
-const BACKGROUND = 'assets/images/bg2.jpg';
 
 function menuGrid(imageUrl: string, title: string, onTabButton: (text: string) => void) {
   return (
@@ -35,7 +33,7 @@ export function HomeScreen() {
   };
 
   return (
-    <div class="home" style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}>
+    <div class="home" style={homeBackgroundStyle()}>
       <div class="home__area">
         <div class="home__grid">
           {menu.slice(0, 4).map((row) => menuGrid(row.imageUrl, row.title, onTabButton))}

@@ -1,17 +1,15 @@
 import { useCategoryDispatch, type BuildContext } from './categoryDispatch.ts';
 import { createMenuTable, type HomeCategories, type MenuItem } from './menu.ts';
-import { assetUrl } from '../lib/assetUrl.ts';
+import { homeBackgroundStyle } from './homeBackground.ts';
 import { Divider } from '../toolkit/Divider.tsx';
 import { Icon } from '../toolkit/Icon.tsx';
 import type { IconData } from '../toolkit/icons.ts';
 import { ListTile } from '../toolkit/ListTile.tsx';
 import { usePageStack } from '../toolkit/PageStack.tsx';
 
-const BACKGROUND = 'assets/images/bg2.jpg';
-
 function createHeader() {
   return (
-    <div class="drawer-header" style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}>
+    <div class="drawer-header" style={homeBackgroundStyle()}>
       <span class="drawer-header__name" lang="en" dir="ltr">
         Zelvanor
       </span>

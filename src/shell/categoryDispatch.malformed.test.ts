@@ -1,29 +1,18 @@
 // Broken, odd and huge content files through the real dispatch (read, JSON, reader, push): a
 // refused file is one log line per choice, the error's own text made one line, and no page; an odd
 // but readable one opens. The same table is served to the running app by e2e/hostile.e2e.ts.
-import { h, type VNode } from 'preact';
+// Where the reader refuses a file its line names the place, so an author reading the log knows
+// what to mend.
 import { describe, expect, it } from 'vitest';
-import type { CategoryScreens } from './categoryScreens.ts';
-import { CONTENT_PATH, createCategoryDispatch } from './categoryDispatch.ts';
 import { HomeCategories } from './menu.ts';
-import { fakePlatform } from '../testing/fakePlatform.ts';
 import { LOG_LINE_MAX, logLine } from '../lib/logLine.ts';
+import { setUp } from '../testing/dispatchHarness.ts';
 import { BIG_BYTES, MALFORMED, parserMessage, type MalformedCase } from '../testing/malformedContent.ts';
 
-const screens: CategoryScreens = {
-  exercises: () => h('div', null),
-  foods: () => h('div', null),
-  moreApps: () => h('div', null),
-  about: () => h('div', null),
-};
-
 async function choose(file: string, category: HomeCategories) {
-  const platform = fakePlatform({ [CONTENT_PATH]: file });
-  const pushed: VNode[] = [];
-  const dispatch = createCategoryDispatch(platform.assets, platform.log, screens);
-  dispatch.loadData(dispatch.loadAsset(), category, () => ({ push: (page) => void pushed.push(page) }));
-  await new Promise((resolve) => setTimeout(resolve));
-  return { lines: platform.lines, pushed };
+  const { platform, made, pushed, choose } = setUp(file);
+  await choose(category);
+  return { lines: platform.lines, made, pushed };
 }
 
 const textCases = MALFORMED.filter((c) => c.text);
@@ -43,11 +32,12 @@ describe.each([HomeCategories.Exercises, HomeCategories.Foods])('choosing %s', (
     'with %s logs one line, the error’s own text, and opens nothing',
     async (_, c) => {
       const file = fileText(c);
-      const { lines, pushed } = await choose(file, category);
+      const { lines, made, pushed } = await choose(file, category);
       const message = c.line ?? parserMessage(file);
       expect(message, 'a refused file names why').toBeTruthy();
       expect(lines).toEqual([logLine(message!)]);
       expectOneLine(lines[0]);
+      expect(made).toEqual([]);
       expect(pushed).toEqual([]);
     },
   );

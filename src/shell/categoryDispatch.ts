@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useCategoryScreens, type CategoryScreens } from './categoryScreens.ts';
-import { logLine } from '../lib/logLine.ts';
+import { errorText } from '../lib/logLine.ts';
 import { HomeCategories } from './menu.ts';
 import { MyData } from '../content/MyData.ts';
 import { usePlatform } from '../platform/index.ts';
@@ -18,14 +18,6 @@ export interface CategoryDispatch {
   loadAsset(): Promise<string>;
   /** Opens the category's screen once the text arrives; every failure is one log line. */
   loadData(pending: Promise<string>, category: HomeCategories, context: BuildContext): void;
-}
-
-/**
- * "Unexpected token ..." or "stories[2].id: expected ...": the error's own text, nothing added, made
- * one line (a parser's message can quote the file, line breaks, NULs and all).
- */
-export function errorText(error: unknown): string {
-  return logLine(error instanceof Error ? error.message : String(error));
 }
 
 function buildScreen(text: string, category: HomeCategories, screens: CategoryScreens): VNode {

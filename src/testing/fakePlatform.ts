@@ -3,7 +3,7 @@ import type { AdNetworkClient } from '../platform/ads/client.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import type { Platform } from '../platform/platform.ts';
 import type { ToneKind } from '../platform/tones.ts';
-import type { SystemBack } from '../toolkit/PageStack.tsx';
+import type { SystemBack } from '../lib/systemBack.ts';
 
 export interface FakePlatform extends Platform {
   /** Every line printed to the log, in order. */
@@ -61,7 +61,7 @@ export function fakePlatform(files: Readonly<Record<string, string | Error>> = {
   };
 
   const platform: FakePlatform = {
-    kind: 'fake',
+    kind: 'web',
     assets,
     log: { print: (line) => void lines.push(line) },
     orientation: { lockPortrait: async () => {} },

@@ -88,6 +88,8 @@ export const MALFORMED: readonly MalformedCase[] = [
   rejected('an empty file', ''),
   rejected('only white space', ' \n\t '),
   rejected('a file cut off inside the stories array', '{"stories": [{"title": "تمرين"}'),
+  rejected('a good file cut off before its end', '{"stories": [{"id": "s1", "title": "برنامج"}], "articles": [{"id": "a1"}'),
+  rejected('text that is not JSON', 'stories: []'),
   rejected('a file cut off inside a string', '{"stories": [{"title": "تمر'),
   rejected('a file cut off inside an escape', '{"stories": [{"title": "\\u06'),
   // Near misses of the grammar that lenient parsers accept.
@@ -119,12 +121,26 @@ export const MALFORMED: readonly MalformedCase[] = [
   rejected('null at the top', 'null', 'the top level: expected an object, found null'),
   rejected('a number at the top', '7', 'the top level: expected an object, found the number 7'),
   rejected('a list given twice, the last one wrong', '{"stories": [], "stories": 1}', 'stories: expected an array or null, found the number 1'),
+  rejected('a number where a text belongs', '{"stories":[{"id":7}]}', 'stories[0].id: expected a string or null, found the number 7'),
+  rejected('a string where a list belongs', '{"stories":"all"}', 'stories: expected an array or null, found the string "all"'),
+  rejected('an object where a list belongs', '{"stories":[{"parts":{"id":"p1"}}]}', 'stories[0].parts: expected an array or null, found an object'),
+  rejected('a null inside a list', '{"stories":[],"articles":[null]}', 'articles[0]: expected an object, found null'),
+  rejected(
+    'a bad value deep inside "articles" after good programmes',
+    JSON.stringify({ stories: [{ id: 's1', title: 'برنامج', parts: [{ id: 'p1', text: 'خطوة' }] }], articles: [{ id: 'a1' }, { parts: [{ text: false }] }] }),
+    'articles[1].parts[0].text: expected a string or null, found the value false',
+  ),
   // Depth and size.
   rejected(`${DEEP} nested arrays at the top`, () => '['.repeat(DEEP) + ']'.repeat(DEEP), 'the top level: expected an object, found an array'),
   rejected(
     `${DEEP} nested arrays in a title`,
     () => `{"stories": [{"title": ${'['.repeat(DEEP)}${']'.repeat(DEEP)}}]}`,
     'stories[0].title: expected a string or null, found an array',
+  ),
+  rejected(
+    `${DEEP} nested arrays in a list of steps`,
+    () => `{"stories": [{"parts": ${'['.repeat(DEEP)}${']'.repeat(DEEP)}}]}`,
+    'stories[0].parts[0]: expected an object, found an array',
   ),
   rejected(`${DEEP} nested arrays, never closed`, () => `{"stories": ${'['.repeat(DEEP)}`),
   rejected(`${DEEP} nested objects, never closed`, () => `{"stories": [${'{"parts": ['.repeat(DEEP)}`),

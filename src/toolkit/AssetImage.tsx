@@ -11,14 +11,20 @@ export interface AssetImageProps {
   class?: string;
   /** Start loading at once, for pictures of the first screen. */
   eager?: boolean;
+  /**
+   * A still of a moving picture, shown instead of it to someone who asked for less motion. If it
+   * cannot be loaded they get the placeholder, never the moving picture.
+   */
+  still?: string;
 }
 
 /**
  * A picture from the app's assets. Its box is sized by the caller's class, so a missing file
  * swaps in a quiet placeholder of exactly the same size: no broken-image icon, no layout jump.
  */
-export function AssetImage({ path, alt, class: extra, eager = false }: AssetImageProps) {
+export function AssetImage({ path, alt, class: extra, eager = false, still }: AssetImageProps) {
   const url = assetUrl(path);
+  const stillUrl = assetUrl(still);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const img = useRef<HTMLImageElement>(null);
   // A prerendered picture may have failed before the page was hydrated and its handler attached.
@@ -34,7 +40,7 @@ export function AssetImage({ path, alt, class: extra, eager = false }: AssetImag
       </span>
     );
   }
-  return (
+  const picture = (
     <img
       ref={img}
       class={kind}
@@ -45,5 +51,12 @@ export function AssetImage({ path, alt, class: extra, eager = false }: AssetImag
       draggable={false}
       onError={() => setFailedUrl(url)}
     />
+  );
+  if (!stillUrl) return picture;
+  return (
+    <picture class="tk-image-frame">
+      <source media="(prefers-reduced-motion: reduce)" srcset={stillUrl} />
+      {picture}
+    </picture>
   );
 }

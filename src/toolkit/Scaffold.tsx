@@ -13,8 +13,13 @@ export interface ScaffoldProps {
   drawer?: VNode;
   /** Space kept free under the body, in logical pixels. */
   bottomInset?: number;
+  /** A floating action button, over the body's bottom start corner; the body leaves it room. */
+  fab?: VNode;
   children?: ComponentChildren;
 }
+
+/** The floating button's distance from the body's edges, px (Material: 16). */
+export const FAB_MARGIN = 16;
 
 /** The body's scrolling element, for lists that render only what is in view. */
 const ScrollContext = createContext<{ current: HTMLElement | null }>({ current: null });
@@ -24,7 +29,7 @@ export function useScrollElement(): { current: HTMLElement | null } {
 }
 
 /** A page frame: app bar, optional start-side drawer, and a scrolling body. */
-export function Scaffold({ title, drawer, bottomInset = 0, children }: ScaffoldProps) {
+export function Scaffold({ title, drawer, bottomInset = 0, fab, children }: ScaffoldProps) {
   const texts = useLocalizations().material;
   const route = usePageRoute();
   const [open, setOpen] = useState(false);
@@ -69,9 +74,19 @@ export function Scaffold({ title, drawer, bottomInset = 0, children }: ScaffoldP
       />
       {/* Focusable, so a keyboard can scroll a body that holds nothing else to focus (a
           programme's steps, an article). */}
-      <main ref={body} class="tk-scaffold__body" tabIndex={0} style={{ bottom: `${bottomInset}px` }}>
+      <main
+        ref={body}
+        class={fab ? 'tk-scaffold__body tk-scaffold__body--fab' : 'tk-scaffold__body'}
+        tabIndex={0}
+        style={{ bottom: `${bottomInset}px` }}
+      >
         <ScrollContext.Provider value={body}>{children}</ScrollContext.Provider>
       </main>
+      {fab && (
+        <div class="tk-scaffold__fab" style={{ bottom: `${bottomInset + FAB_MARGIN}px` }}>
+          {fab}
+        </div>
+      )}
       {drawer && (
         <Drawer
           id={drawerId}

@@ -7,6 +7,12 @@ import image from '@material-design-icons/svg/filled/image.svg?raw';
 import info from '@material-design-icons/svg/filled/info.svg?raw';
 import keyboardArrowLeft from '@material-design-icons/svg/filled/keyboard_arrow_left.svg?raw';
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import pause from '@material-design-icons/svg/filled/pause.svg?raw';
+import playArrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
+import skipNext from '@material-design-icons/svg/filled/skip_next.svg?raw';
+import skipPrevious from '@material-design-icons/svg/filled/skip_previous.svg?raw';
+import volumeOff from '@material-design-icons/svg/filled/volume_off.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 
 export interface IconData {
   readonly name: string;
@@ -27,4 +33,10 @@ export const Icons = {
   info: icon('info', info),
   keyboard_arrow_left: icon('keyboard_arrow_left', keyboardArrowLeft),
   menu: icon('menu', menu),
+  pause: icon('pause', pause),
+  play_arrow: icon('play_arrow', playArrow),
+  skip_next: icon('skip_next', skipNext),
+  skip_previous: icon('skip_previous', skipPrevious),
+  volume_off: icon('volume_off', volumeOff),
+  volume_up: icon('volume_up', volumeUp),
 } as const satisfies Record<string, IconData>;

@@ -4,7 +4,7 @@ export interface AdSize {
   readonly height: number;
 }
 
-/** AdMob's standard fixed banner. */
+/** AdMob's standard fixed banner, the one size the app shows and the native adapter accepts. */
 export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 /** Who the ads are for. */
@@ -31,6 +31,11 @@ export interface BannerAd {
 export interface BannerOptions {
   readonly adUnitId: string;
   readonly size: AdSize;
+  /**
+   * How far above the bottom edge the banner sits. The native view is placed once, when the ad is
+   * requested, so the offset comes with the banner; `show` is given the same one.
+   */
+  readonly anchorOffset: number;
   readonly targetingInfo: TargetingInfo;
   readonly listener: BannerListener;
 }

@@ -21,10 +21,11 @@ function fakeBridge() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function bannerOptions(events: string[], size = { width: 320, height: 50 }): BannerOptions {
+function bannerOptions(events: string[], size = { width: 320, height: 50 }, anchorOffset = 0): BannerOptions {
   return {
     adUnitId: 'ca-app-pub-3940256099942544/6300978111',
     size,
+    anchorOffset,
     targetingInfo: { keywords: ['wallpapers'], childDirected: true, testDevices: [] },
     listener: (name) => void events.push(name),
   };
@@ -65,6 +66,13 @@ describe('nativeAds', () => {
     });
   });
 
+  it('places the view at the anchor offset the banner was made with', async () => {
+    const { bridge, asBridge } = fakeBridge();
+    void nativeAds(asBridge).createBanner(bannerOptions([], undefined, 8)).load();
+    await flush();
+    expect(bridge.showBanner).toHaveBeenCalledWith(expect.objectContaining({ margin: 8 }));
+  });
+
   it('shows by resuming the placed banner, never by asking for another ad', async () => {
     const { bridge, asBridge } = fakeBridge();
     expect(await nativeAds(asBridge).createBanner(bannerOptions([])).show(0)).toBe(true);
@@ -72,7 +80,7 @@ describe('nativeAds', () => {
     expect(bridge.showBanner).not.toHaveBeenCalled();
   });
 
-  it('hands each banner event to the listener once under its own name, and leaves layout notices out', async () => {
+  it('hands each banner event to the listener once under its own name, and leaves layout and revenue notices out', async () => {
     const { fire, asBridge } = fakeBridge();
     const events: string[] = [];
     nativeAds(asBridge).createBanner(bannerOptions(events));
@@ -83,6 +91,7 @@ describe('nativeAds', () => {
       BannerAdPluginEvents.FailedToLoad,
       BannerAdPluginEvents.Loaded,
       BannerAdPluginEvents.AdImpression,
+      BannerAdPluginEvents.AdPaid,
       BannerAdPluginEvents.AdImpression,
       BannerAdPluginEvents.Opened,
       BannerAdPluginEvents.Closed,

@@ -8,20 +8,23 @@
 // - `showBanner` is the plugin's one call that requests an ad, and it also places the (still empty)
 //   view at the bottom centre. So `load` is `showBanner` and settles on the first load outcome;
 //   `show` is `resumeBanner`, which only makes that view visible, an idempotent step that never
-//   requests a second ad. The margin is fixed when the view is made; a different offset at show
-//   time would need a new request, which the app never makes.
+//   requests a second ad. The margin is fixed when the view is made, so it is the banner's own
+//   anchor offset, given at creation; a different offset at show time would need a new request,
+//   which the app never makes.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import type { AdNetworkClient, BannerAd, BannerListener, BannerOptions, TargetingInfo } from './client.ts';
+import { BANNER_SIZE, type AdNetworkClient, type BannerAd, type BannerListener, type BannerOptions, type TargetingInfo } from './client.ts';
 
 /** The subset of the plugin this adapter calls, so tests can hand in their own. */
 export type AdMobBridge = Pick<typeof AdMob, 'initialize' | 'showBanner' | 'resumeBanner' | 'addListener'>;
 
 /**
  * The plugin events that are banner events of the app, forwarded under the plugin's own names.
- * SizeChanged is left out: the plugin sends it around loads, failures and resumes as a layout
- * notice, and forwarding it would turn one failed load into two log lines. The plugin reports no
- * separate "clicked" or "left application"; a click shows up as Opened.
+ * Two are left out. SizeChanged: the plugin sends it around loads, failures and resumes as a
+ * layout notice, and forwarding it would turn one failed load into two log lines. AdPaid: the
+ * revenue notice the plugin sends with each paid impression, beside that impression's own event,
+ * is an account matter, not something that happened to the banner. The plugin reports no separate
+ * "clicked" or "left application"; a click shows up as Opened.
  */
 export const FORWARDED_BANNER_EVENTS = [
   BannerAdPluginEvents.Loaded,
@@ -56,9 +59,9 @@ function firstLoadOutcome(bridge: AdMobBridge): Promise<boolean> {
   });
 }
 
-function banner(bridge: AdMobBridge, { adUnitId, size, listener }: BannerOptions): BannerAd {
-  if (size.width !== 320 || size.height !== 50) {
-    throw new Error(`Only AdMob's 320x50 banner is supported, not ${size.width}x${size.height}`);
+function banner(bridge: AdMobBridge, { adUnitId, size, anchorOffset, listener }: BannerOptions): BannerAd {
+  if (size.width !== BANNER_SIZE.width || size.height !== BANNER_SIZE.height) {
+    throw new Error(`Only AdMob's ${BANNER_SIZE.width}x${BANNER_SIZE.height} banner is supported, not ${size.width}x${size.height}`);
   }
   forwardEvents(bridge, listener);
   return {
@@ -68,7 +71,7 @@ function banner(bridge: AdMobBridge, { adUnitId, size, listener }: BannerOptions
         adId: adUnitId,
         adSize: BannerAdSize.BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
-        margin: 0,
+        margin: anchorOffset,
         // Left false: the plugin would swap in Google's test unit, and a release must serve its own.
         isTesting: false,
       });

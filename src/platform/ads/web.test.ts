@@ -7,6 +7,7 @@ function options(events: string[]): BannerOptions {
   return {
     adUnitId: 'ca-app-pub-3940256099942544/6300978111',
     size: BANNER_SIZE,
+    anchorOffset: 0,
     targetingInfo: { keywords: [], childDirected: true, testDevices: [] },
     listener: (name) => void events.push(name),
   };

@@ -14,7 +14,7 @@ function createListItem(data: MyData, navigator: Navigator) {
       row={(i) => {
         const story = stories[i]!;
         return createCardItem(story.title, story.contenu, story.image, () =>
-          navigator.push(<ListItemsScreen parts={story.parts} />),
+          navigator.push(<ListItemsScreen parts={story.parts} programmeId={story.id} />),
         );
       }}
     />

@@ -1,10 +1,21 @@
-import { ContentScreenFrame } from '../../shell/ContentScreenFrame.tsx';
+import { useEffect, useState } from 'preact/hooks';
 import type { Parts } from '../../content/MyData.ts';
+import { timedSteps, Workouts, WORKOUTS_PATH, type TimedStep } from '../../content/Workouts.ts';
+import { usePlatform } from '../../platform/index.ts';
+import { ContentScreenFrame } from '../../shell/ContentScreenFrame.tsx';
+import { errorText } from '../../lib/logLine.ts';
 import { AssetImage } from '../../toolkit/AssetImage.tsx';
 import { Card } from '../../toolkit/Card.tsx';
+import { ExtendedFab } from '../../toolkit/ExtendedFab.tsx';
+import { Icons } from '../../toolkit/icons.ts';
 import { LazyList } from '../../toolkit/LazyList.tsx';
+import { usePageStack } from '../../toolkit/PageStack.tsx';
+import { PlayerScreen } from '../player/PlayerScreen.tsx';
+import { stillOf } from './stillOf.ts';
 
 const STEP_ESTIMATE = 300 + 40 + 120; // picture + heading + a few lines of text, px
+
+export const START_LABEL = 'ابدأ التمرين';
 
 function createListItem(parts: readonly Parts[] | undefined) {
   const steps = parts ?? [];
@@ -17,7 +28,7 @@ function createListItem(parts: readonly Parts[] | undefined) {
           const step = steps[i]!;
           return (
             <div class="step">
-              <AssetImage path={step.foto} alt={step.titre ?? ''} class="step__picture" />
+              <AssetImage path={step.foto} still={stillOf(step.foto)} alt={step.titre ?? ''} class="step__picture" />
               <h2 class="step__heading">{step.titre ?? ''}</h2>
               <p class="step__text">{step.text ?? ''}</p>
             </div>
@@ -28,7 +39,34 @@ function createListItem(parts: readonly Parts[] | undefined) {
   );
 }
 
-/** One programme's steps, all in one card. */
-export function ListItemsScreen({ parts }: { parts: readonly Parts[] | undefined }) {
-  return <ContentScreenFrame>{createListItem(parts)}</ContentScreenFrame>;
+/**
+ * The programme's steps with their timings, once the workouts file has been read; undefined until
+ * then, and for good when the programme is not fully timed or the file cannot be read (one log
+ * line). The page itself never waits for it.
+ */
+function useTimedSteps(programmeId: string | undefined, parts: readonly Parts[] | undefined): readonly TimedStep[] | undefined {
+  const { assets, log } = usePlatform();
+  const [steps, setSteps] = useState<readonly TimedStep[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    assets
+      .loadString(WORKOUTS_PATH)
+      .then((text) => Workouts.fromJson(JSON.parse(text)))
+      .then((workouts) => {
+        if (live) setSteps(timedSteps(programmeId, parts, workouts));
+      })
+      .catch((error: unknown) => log.print(errorText(error)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return steps;
+}
+
+/** One programme's steps, all in one card, and the button that starts the guided workout. */
+export function ListItemsScreen({ parts, programmeId }: { parts: readonly Parts[] | undefined; programmeId?: string }) {
+  const navigator = usePageStack();
+  const timed = useTimedSteps(programmeId, parts);
+  const fab = timed && <ExtendedFab icon={Icons.play_arrow} label={START_LABEL} onClick={() => navigator.push(<PlayerScreen steps={timed} />)} />;
+  return <ContentScreenFrame fab={fab}>{createListItem(parts)}</ContentScreenFrame>;
 }

@@ -1,15 +1,21 @@
 // @vitest-environment jsdom
 // The Android project cannot be built on every machine (it needs the Android SDK), so what must
 // hold for the store build is read straight from its files: the manifest, the Gradle scripts,
-// Capacitor's config and the generated launcher pictures.
+// Capacitor's config, the activity and the generated launcher pictures. Among them the shell's
+// hardening: the WebView opens no file:// or content:// addresses, remote debugging and the
+// debuggable flag stay off in release builds, and nothing travels in clear text. A slip there
+// ships silently, so it is checked on every test run.
 import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const ROOT = join(import.meta.dirname, '..');
 const main = 'android/app/src/main';
 
-const read = (file: string) => readFileSync(file, 'utf8');
+const read = (file: string) => readFileSync(join(ROOT, file), 'utf8');
+const exists = (file: string) => existsSync(join(ROOT, file));
 const xml = (file: string) => new DOMParser().parseFromString(read(file), 'application/xml');
 const attr = (element: Element | null | undefined, name: string) => element?.getAttributeNS(ANDROID_NS, name) ?? null;
 
@@ -23,7 +29,11 @@ const capacitor = JSON.parse(read('capacitor.config.json')) as {
   webDir: string;
   server?: Record<string, unknown>;
   android?: Record<string, unknown>;
+  plugins?: Record<string, Record<string, unknown>>;
 };
+
+/** `name "value"` or `name = "value"`, the two ways a Gradle script sets a string. */
+const gradleSetting = (name: string, value: string) => new RegExp(`\\b${name}\\s*=?\\s*"${value.replaceAll('.', '\\.')}"`);
 
 /** The text a "@string/name" reference stands for, from the default strings.xml. */
 function stringResource(reference: string | null): string | undefined {
@@ -53,6 +63,13 @@ describe('Android manifest', () => {
     expect(attr(application, 'networkSecurityConfig')).toBeNull();
   });
 
+  it('refuses clear text and backups, and never forces debugging on', () => {
+    const text = read(`${main}/AndroidManifest.xml`);
+    expect(text).toMatch(/android:usesCleartextTraffic="false"/);
+    expect(text).toMatch(/android:allowBackup="false"/);
+    expect(text).not.toMatch(/android:debuggable="true"/);
+  });
+
   it('gives AdMob its application id from a string resource the build fills in', () => {
     const meta = [...(application?.querySelectorAll(':scope > meta-data') ?? [])].filter(
       (m) => attr(m, 'name') === 'com.google.android.gms.ads.APPLICATION_ID',
@@ -70,8 +87,12 @@ describe('Android build settings', () => {
   it('never makes a debuggable release', () => {
     const buildTypes = appGradle.slice(appGradle.indexOf('buildTypes {'));
     const release = buildTypes.slice(buildTypes.indexOf('release {'), buildTypes.indexOf('proguardFiles'));
-    expect(release).toMatch(/debuggable\s+false/);
-    expect(release).not.toMatch(/debuggable\s+true/);
+    expect(release).toMatch(/debuggable\s*=?\s*false/);
+    expect(release).not.toMatch(/debuggable\s*=?\s*true/);
+    // The whole release block, nested blocks and all, says nothing else.
+    const block = /release\s*\{([^{}]*(\{[^{}]*\}[^{}]*)*)\}/.exec(appGradle.slice(appGradle.indexOf('buildTypes')))?.[1] ?? '';
+    expect(block, 'a release block').not.toBe('');
+    expect(block).not.toMatch(/debuggable\s*=?\s*true/);
   });
 
   it('targets and compiles against the API level Google Play asks for', () => {
@@ -83,20 +104,64 @@ describe('Android build settings', () => {
 
   it('uses one reverse-domain application id everywhere', () => {
     expect(capacitor.appId).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*){2,}$/);
-    expect(appGradle).toContain(`applicationId "${capacitor.appId}"`);
-    expect(appGradle).toContain(`namespace "${capacitor.appId}"`);
-    expect(existsSync(`${main}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`)).toBe(true);
+    expect(appGradle).toMatch(gradleSetting('applicationId', capacitor.appId));
+    expect(appGradle).toMatch(gradleSetting('namespace', capacitor.appId));
+    expect(exists(`${main}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`)).toBe(true);
   });
 
-  it('configures the WebView without debugging, mixed content, live reload or cleartext', () => {
+  it('names the app "Zelvanor" and loads it from the APK', () => {
     expect(capacitor.appName).toBe('Zelvanor');
     expect(capacitor.android).toMatchObject({ webContentsDebuggingEnabled: false, allowMixedContent: false });
-    expect(capacitor.server?.url).toBeUndefined();
     expect(capacitor.server?.cleartext).toBeUndefined();
-    expect(capacitor.server?.androidScheme ?? 'https').toBe('https');
+  });
+
+  it.each(['capacitor.config.json', `${main}/assets/capacitor.config.json`].filter(exists))(
+    '%s keeps debugging and mixed content off and serves the app over https',
+    (path) => {
+      const config = JSON.parse(read(path)) as {
+        server?: { androidScheme?: string; url?: string; cleartext?: boolean };
+        android?: { webContentsDebuggingEnabled?: boolean; allowMixedContent?: boolean };
+      };
+      expect(config.android?.webContentsDebuggingEnabled).toBe(false);
+      expect(config.android?.allowMixedContent ?? false).toBe(false);
+      expect(config.server?.androidScheme).toBe('https');
+      // A server url would load the app from the network instead of from the APK.
+      expect(config.server?.url).toBeUndefined();
+      expect(config.server?.cleartext ?? false).toBe(false);
+    },
+  );
+});
+
+describe('the WebView of MainActivity', () => {
+  /** Java without its comments, so a commented-out call neither passes nor fails a check. */
+  const java = read(`${main}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`)
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
+
+  it('closes file and content access after Capacitor has set the WebView up', () => {
+    const created = java.indexOf('super.onCreate(');
+    for (const call of ['setAllowFileAccess(false)', 'setAllowContentAccess(false)']) {
+      expect(java.indexOf(call), call).toBeGreaterThan(created);
+    }
+    // Nor reopened anywhere: file, content, and the file-URL cross-origin switches alike.
+    expect(java).not.toMatch(/setAllow\w*Access\w*\(true\)/);
+  });
+
+  it('turns remote debugging on only inside the check for a debuggable build', () => {
+    const calls = [...java.matchAll(/WebView\.setWebContentsDebuggingEnabled\(true\)/g)];
+    const guard = /boolean (\w+) = \(getApplicationInfo\(\)\.flags & ApplicationInfo\.FLAG_DEBUGGABLE\) != 0;\s*if \(\1\) \{\s*WebView\.setWebContentsDebuggingEnabled\(true\);\s*\}/;
+    if (calls.length > 0) expect(java).toMatch(guard);
+    expect(calls.length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('edge to edge', () => {
+  it('keeps the WebView between the system bars itself, with Capacitor\'s own inset handling off', () => {
+    // Capacitor's handling pads the whole window, and the AdMob banner, laid over the full
+    // window, lifts itself above the navigation bar as well: both together leave a gap under it.
+    expect(capacitor.plugins?.SystemBars).toMatchObject({ insetsHandling: 'disable', style: 'DARK' });
     const activitySource = read(`${main}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`);
-    expect(activitySource).toContain('setAllowFileAccess(false)');
-    expect(activitySource).toContain('setAllowContentAccess(false)');
+    expect(activitySource).toMatch(/setOnApplyWindowInsetsListener\(webView,[\s\S]*Type\.systemBars\(\)[\s\S]*setMargins\(/);
   });
 });
 
@@ -115,7 +180,7 @@ describe('launcher pictures', () => {
       ic_launcher_monochrome: 108 * scale,
     };
     for (const [name, size] of Object.entries(sizes)) {
-      const { width, height } = await sharp(`${main}/res/mipmap-${bucket}/${name}.png`).metadata();
+      const { width, height } = await sharp(join(ROOT, `${main}/res/mipmap-${bucket}/${name}.png`)).metadata();
       expect([name, width, height]).toEqual([name, size, size]);
     }
   });

@@ -1,0 +1,112 @@
+// The guided workout in a real browser, on short timings: from the programme's start button to
+// the finish, leaving it midway, and a programme page whose timings cannot be read.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { content, story } from '../src/testing/fixtures.ts';
+import { settled } from './allScreens.ts';
+import { openApp, pageCount, tapTile, topPage, useBrowser } from './helpers.ts';
+
+useBrowser();
+
+const CONTENT = content({ stories: [story({ title: 'برنامج قصير' }, 1)] });
+// Two seconds of work, a one-second rest, twelve counted repetitions, a one-second step on each side.
+const WORKOUTS = { programmes: { s1: { rest: 1, steps: { p1: { seconds: 2 }, p2: { reps: 12, rest: 0 }, p3: { seconds: 1, sides: 2 } } } } };
+
+async function openProgramme(page: Page): Promise<void> {
+  await tapTile(page, 'تمارين');
+  await topPage(page).getByRole('button', { name: 'برنامج قصير' }).tap();
+  await expect.poll(() => pageCount(page)).toBe(3);
+  await settled(page);
+}
+
+const stepHeadings = (page: Page) => topPage(page).locator('.step__heading').allTextContents();
+const start = (page: Page) => topPage(page).getByRole('button', { name: 'ابدأ التمرين' });
+
+describe('the workout player', () => {
+  it('runs a programme on the clock from the start button to the finish', async () => {
+    const { page } = await openApp({ content: CONTENT, workouts: WORKOUTS });
+    await openProgramme(page);
+    await start(page).tap();
+    await expect.poll(() => pageCount(page)).toBe(4);
+    const player = topPage(page);
+    await player.getByText('توقف فوراً إن شعرت بألم في الصدر أو دوار أو ضيق في التنفس').waitFor();
+    expect(await player.getByRole('timer').textContent()).toBe('0:10');
+
+    await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
+    await player.getByText('الخطوة 1 من 3').waitFor();
+    // The two-second step and the one-second rest run out by themselves.
+    await player.getByText('12 مرة').waitFor({ timeout: 6_000 });
+    await player.getByRole('button', { name: 'تم', exact: true }).tap();
+    await player.getByText('أحسنت!').waitFor({ timeout: 6_000 });
+    expect(await player.getByText(/^الوقت:/).textContent()).toMatch(/^الوقت: 0:0\d$/);
+    expect(await player.getByText(/^الخطوات المنجزة/).textContent()).toBe('الخطوات المنجزة: 3 من 3');
+
+    await player.getByRole('button', { name: 'العودة إلى البرنامج' }).tap();
+    await expect.poll(() => pageCount(page)).toBe(3);
+    await start(page).waitFor();
+  });
+
+  it('can be left midway, and the programme is as it was', async () => {
+    const { page } = await openApp({ content: CONTENT, workouts: WORKOUTS });
+    await openProgramme(page);
+    const before = await stepHeadings(page);
+    await start(page).tap();
+    await topPage(page).getByRole('button', { name: 'إيقاف مؤقت' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'الخطوة التالية' }).tap();
+    await topPage(page).getByText('الخطوة 1 من 3').waitFor();
+
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(3);
+    await settled(page);
+    expect(await stepHeadings(page)).toEqual(before);
+    expect(before).toEqual(['الخطوة 1', 'الخطوة 2', 'الخطوة 3']);
+    await start(page).waitFor();
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(2);
+  });
+
+  it('keeps the countdown left to right inside the Arabic page', async () => {
+    const { page } = await openApp({ content: CONTENT, workouts: { programmes: { s1: { rest: 0, steps: { p1: { seconds: 65 }, p2: { reps: 1 }, p3: { reps: 1 } } } } } });
+    await openProgramme(page);
+    await start(page).tap();
+    await topPage(page).getByRole('button', { name: 'الخطوة التالية' }).tap();
+    const timer = topPage(page).getByRole('timer');
+    await expect.poll(() => timer.textContent()).toBe('1:05');
+    // The minutes stand left of the seconds, as on any clock.
+    const [minutes, seconds] = await timer.evaluate((el) => {
+      const range = document.createRange();
+      const text = el.firstChild!;
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      const first = range.getBoundingClientRect().left;
+      range.setStart(text, 2);
+      range.setEnd(text, 4);
+      return [first, range.getBoundingClientRect().left];
+    });
+    expect(minutes).toBeLessThan(seconds!);
+  });
+});
+
+describe('the programme page', () => {
+  it('opens as ever without the start button when the timings cannot be read, and logs it once', async () => {
+    const { page, logs } = await openApp({ content: CONTENT, workouts: null, allowErrors: /Failed to load resource.*404/ });
+    await openProgramme(page);
+    await topPage(page).getByText('نص الخطوة 1').waitFor();
+    await expect.poll(() => logs.filter((line) => line.includes('workouts.json'))).toHaveLength(1);
+    expect(await start(page).count()).toBe(0);
+  });
+
+  it('keeps the last step clear of the start button when scrolled to the end', async () => {
+    const { page } = await openApp({ content: CONTENT, workouts: WORKOUTS });
+    await openProgramme(page);
+    await start(page).waitFor();
+    await topPage(page).locator('.tk-scaffold__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await topPage(page).getByText('نص الخطوة 3').waitFor();
+    const text = await topPage(page).getByText('نص الخطوة 3').boundingBox();
+    const fab = await start(page).boundingBox();
+    expect(text!.y + text!.height).toBeLessThanOrEqual(fab!.y);
+    // At the start corner (the right, in Arabic), above the banner's strip.
+    expect(fab!.x + fab!.width).toBeGreaterThan(300);
+    expect(fab!.y + fab!.height).toBeLessThanOrEqual(915 - 50 - 16 + 1);
+  });
+});

@@ -1,0 +1,78 @@
+// The programme screen's start button: shown only for a fully timed programme, opening the player
+// above the programme; and a workouts file that cannot be read costs the button and one log line.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { WORKOUTS_PATH } from '../../content/Workouts.ts';
+import { ListItemsScreen, START_LABEL } from './ListItemsScreen.tsx';
+import { PlatformContext } from '../../platform/index.ts';
+import { SAFETY_LINE } from '../player/PlayerScreen.tsx';
+import { fakePlatform } from '../../testing/fakePlatform.ts';
+import { parts } from '../../testing/fixtures.ts';
+import { PageStack } from '../../toolkit/PageStack.tsx';
+
+const TIMED = JSON.stringify({
+  programmes: { s1: { rest: 10, steps: { p1: { seconds: 30 }, p2: { reps: 12 }, p3: { seconds: 20, sides: 2 } } } },
+});
+
+async function openProgramme(workouts: string | Error | undefined, programmeId = 's1', steps = parts(3)) {
+  const platform = fakePlatform(workouts === undefined ? {} : { [WORKOUTS_PATH]: workouts });
+  render(
+    <PlatformContext.Provider value={platform}>
+      <PageStack home={<ListItemsScreen parts={steps} programmeId={programmeId} />} />
+    </PlatformContext.Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+  });
+  return platform;
+}
+
+const startButton = () => screen.queryByRole('button', { name: START_LABEL });
+
+describe('the start button', () => {
+  it('opens the player above an unchanged programme, and back returns to it', async () => {
+    const platform = await openProgramme(TIMED);
+    expect(platform.assetReads).toEqual([WORKOUTS_PATH]);
+    fireEvent.click(startButton()!);
+    expect(screen.getByText(SAFETY_LINE)).toBeInTheDocument();
+    expect(platform.screenOn).toBe(true);
+
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByText(SAFETY_LINE)).toBeNull();
+    expect(platform.screenOn).toBe(false);
+    expect(document.querySelectorAll('.tk-page')).toHaveLength(1);
+    expect(startButton()).toBeInTheDocument();
+    expect(platform.lines).toEqual([]);
+  });
+
+  it.each([
+    ['a programme the file does not time', TIMED, 's2', parts(3)],
+    ['a programme with one step more than its timings', TIMED, 's1', parts(4)],
+    ['a programme without steps', TIMED, 's1', []],
+  ])('is not offered for %s, and nothing is logged', async (_, file, id, steps) => {
+    const platform = await openProgramme(file, id, steps);
+    expect(startButton()).toBeNull();
+    expect(platform.lines).toEqual([]);
+  });
+
+  it.each([
+    ['a missing file', undefined, 'Unable to load asset: "assets/workouts.json"'],
+    ['a file that is not JSON', '{"programmes":', /JSON/],
+    ['a wrong value', '{"programmes": {"s1": {"rest": "10", "steps": {}}}}', 'programmes.s1.rest: expected a whole number, 0 or more, found the string "10"'],
+  ])('is left out after %s, which is one log line', async (_, file, line) => {
+    const platform = await openProgramme(file);
+    expect(startButton()).toBeNull();
+    expect(platform.lines).toHaveLength(1);
+    expect(platform.lines[0]).toMatch(line);
+  });
+});
+
+describe('the programme screen with the button', () => {
+  it('keeps room under the last step for the button', async () => {
+    await openProgramme(TIMED);
+    await waitFor(() => expect(document.querySelector('.tk-scaffold__body--fab')).not.toBeNull());
+  });
+});

@@ -1,0 +1,255 @@
+// The player page over the fake platform, on a fake clock: what is said and played and when, what
+// the live region tells a screen reader, the screen lock, mute, a phone without an Arabic voice,
+// and the pause when the app goes to the background.
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TimedStep } from '../../content/Workouts.ts';
+import { PlatformContext } from '../../platform/index.ts';
+import { fakePlatform, type FakePlatform } from '../../testing/fakePlatform.ts';
+import { PICTURE } from '../../testing/fixtures.ts';
+import { PageStack, usePageStack, type Navigator } from '../../toolkit/PageStack.tsx';
+import { CONTROL_LABELS } from './PlayerControls.tsx';
+import { NO_VOICE_LINE, PAUSED_LINE, PlayerScreen, SAFETY_LINE } from './PlayerScreen.tsx';
+
+const step = (heading: string, measure: TimedStep['measure'], rest: number, sides: 1 | 2 = 1): TimedStep => ({
+  heading,
+  picture: PICTURE,
+  measure,
+  sides,
+  rest,
+});
+
+// Get ready 10 s, A 5 s, rest 3 s, B counted twice (two sides, no rest), C 65 s.
+const STEPS = [
+  step('أ', { kind: 'timed', seconds: 5 }, 3),
+  step('ب', { kind: 'counted', reps: 12 }, 0, 2),
+  step('ج', { kind: 'timed', seconds: 65 }, 10),
+];
+
+let platform: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+  platform = fakePlatform();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function open(steps: readonly TimedStep[] = STEPS) {
+  const view = render(
+    <PlatformContext.Provider value={platform}>
+      <PlayerScreen steps={steps} clock={() => Date.now()} />
+    </PlatformContext.Provider>,
+  );
+  await act(async () => {}); // the voice check
+  return view;
+}
+
+/** Lets `ms` pass in short slices, so the page's effects (which set its next timer) run between them. */
+async function elapse(ms: number) {
+  for (let left = ms; left > 0; left -= 100) await act(() => void vi.advanceTimersByTime(Math.min(100, left)));
+}
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const liveRegion = () => document.querySelector('[aria-live="polite"]')!.textContent;
+const digits = () => screen.getByRole('timer');
+
+describe('the player page', () => {
+  it('shows get ready with the first step and the safety line, then each step with its place and what follows', async () => {
+    await open();
+    expect(screen.getByText('استعد')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'أ' })).toBeInTheDocument();
+    expect(screen.getByText(SAFETY_LINE)).toBeInTheDocument();
+    expect(digits()).toHaveTextContent('0:10');
+
+    await elapse(10_000);
+    expect(screen.getByText('الخطوة 1 من 3')).toBeInTheDocument();
+    expect(screen.getByText('التالي: ب')).toBeInTheDocument();
+    expect(screen.queryByText(SAFETY_LINE)).toBeNull();
+
+    await elapse(5_000);
+    expect(screen.getByText('استراحة')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'التالي: ب' })).toBeInTheDocument();
+
+    await elapse(3_000);
+    expect(screen.getByText('12 مرة')).toBeInTheDocument();
+    expect(screen.getByText('التالي: ب، الجهة الأخرى')).toBeInTheDocument();
+    expect(screen.queryByRole('timer')).toBeNull();
+    await press('تم');
+    expect(screen.getByText('الجهة الأخرى')).toBeInTheDocument();
+    await press('تم');
+    expect(screen.getByText('الخطوة 3 من 3')).toBeInTheDocument();
+    expect(screen.getByText('التالي: نهاية التمرين')).toBeInTheDocument();
+  });
+
+  it('writes the countdown as m:ss, isolated left to right, and keeps it in step with the clock', async () => {
+    await open([step('ج', { kind: 'timed', seconds: 65 }, 0)]);
+    await elapse(10_000);
+    expect(digits()).toHaveTextContent('1:05');
+    expect(digits()).toHaveAttribute('dir', 'ltr');
+    expect(digits().tagName).toBe('BDI');
+    await elapse(1);
+    expect(digits()).toHaveTextContent('1:05');
+    await elapse(999);
+    expect(digits()).toHaveTextContent('1:04');
+    await elapse(4_000);
+    expect(digits()).toHaveTextContent('1:00');
+  });
+
+  it('says each step, the rest, the other side, the last three seconds and the end, with a tone for each', async () => {
+    await open();
+    await elapse(10_000);
+    expect(platform.said).toEqual(['ثلاثة', 'اثنان', 'واحد', 'أ']);
+    await elapse(8_000);
+    await press('تم');
+    await press('تم');
+    await elapse(65_000);
+    expect(platform.said).toEqual([
+      'ثلاثة', 'اثنان', 'واحد', 'أ',
+      'ثلاثة', 'اثنان', 'واحد', 'استراحة، ب',
+      'اثنان', 'واحد', 'ب',
+      'ب، الجهة الأخرى',
+      'ج',
+      'ثلاثة', 'اثنان', 'واحد', 'انتهى التمرين، أحسنت',
+    ]);
+    expect(platform.tonesPlayed).toEqual([
+      'count', 'count', 'count', 'change',
+      'count', 'count', 'count', 'change',
+      'count', 'count', 'change',
+      'change',
+      'change',
+      'count', 'count', 'count', 'finish',
+    ]);
+  });
+
+  it('finishes with the time spent and the steps done, pauses left out', async () => {
+    await open();
+    await press(CONTROL_LABELS.pause);
+    await elapse(60_000);
+    await press(CONTROL_LABELS.resume);
+    await elapse(18_000);
+    await press(CONTROL_LABELS.next); // the first side of B, skipped
+    await press('تم');
+    await elapse(65_000);
+    expect(screen.getByRole('heading', { name: 'أحسنت!' })).toBeInTheDocument();
+    expect(screen.getByText(/الوقت:/)).toHaveTextContent('الوقت: 1:23');
+    expect(screen.getByText(/الخطوات المنجزة/)).toHaveTextContent('الخطوات المنجزة: 3 من 3');
+    expect(screen.getByRole('button', { name: 'العودة إلى البرنامج' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: CONTROL_LABELS.next })).toBeNull();
+  });
+
+  it('tells a screen reader of each change and the last three seconds only, never every second', async () => {
+    await open();
+    expect(liveRegion()).toBe('استعد: أ');
+    await elapse(6_999);
+    expect(liveRegion()).toBe('استعد: أ');
+    await elapse(1);
+    expect(liveRegion()).toBe('ثلاثة');
+    await elapse(3_000);
+    expect(liveRegion()).toBe('أ');
+    await elapse(5_000);
+    expect(liveRegion()).toBe('استراحة. التالي: ب');
+  });
+
+  it('keeps the focus on the page when "تم" goes with its step', async () => {
+    await open();
+    await elapse(18_000);
+    screen.getByRole('button', { name: 'تم' }).focus();
+    await press('تم');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'تم' })); // the other side
+    await press('تم');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: CONTROL_LABELS.pause }));
+  });
+
+  it('names every control in Arabic and swaps pause for resume', async () => {
+    await open();
+    for (const name of [CONTROL_LABELS.previous, CONTROL_LABELS.pause, CONTROL_LABELS.next, CONTROL_LABELS.mute]) {
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    }
+    await press(CONTROL_LABELS.pause);
+    expect(screen.getByRole('button', { name: CONTROL_LABELS.resume })).toBeInTheDocument();
+    expect(screen.getByText(PAUSED_LINE)).toBeInTheDocument();
+    await press(CONTROL_LABELS.mute);
+    expect(screen.getByRole('button', { name: CONTROL_LABELS.unmute })).toBeInTheDocument();
+  });
+});
+
+describe('sound', () => {
+  it('goes silent, voice and tones, for the rest of the page once muted', async () => {
+    await open();
+    await elapse(7_000);
+    await press(CONTROL_LABELS.mute);
+    await elapse(60_000);
+    expect(platform.said).toEqual(['ثلاثة']);
+    expect(platform.tonesPlayed).toEqual(['count']);
+    expect(liveRegion()).toBe('ب'); // a screen reader is still told
+  });
+
+  it('says once on get ready that the phone has no Arabic voice, and plays tones only', async () => {
+    platform.arabicVoice = false;
+    await open();
+    expect(screen.getByText(NO_VOICE_LINE)).toBeInTheDocument();
+    await elapse(10_000);
+    expect(screen.queryByText(NO_VOICE_LINE)).toBeNull();
+    expect(platform.said).toEqual([]);
+    expect(platform.tonesPlayed).toEqual(['count', 'count', 'count', 'change']);
+  });
+});
+
+describe('the screen and the app around the player', () => {
+  it('keeps the screen on only while running: released on pause, at the finish and when the page is left', async () => {
+    await open([step('أ', { kind: 'timed', seconds: 5 }, 0)]);
+    expect(platform.screenLockCalls).toEqual(['keepOn']);
+    await press(CONTROL_LABELS.pause);
+    expect(platform.screenOn).toBe(false);
+    await press(CONTROL_LABELS.resume);
+    expect(platform.screenOn).toBe(true);
+    await elapse(15_000);
+    expect(screen.getByText('أحسنت!')).toBeInTheDocument();
+    expect(platform.screenLockCalls).toEqual(['keepOn', 'release', 'keepOn', 'release']);
+  });
+
+  it('lets the screen go when the page is left midway', async () => {
+    const view = await open();
+    await elapse(12_000);
+    expect(platform.screenOn).toBe(true);
+    act(() => view.unmount());
+    expect(platform.screenOn).toBe(false);
+  });
+
+  it('pauses, silent and with the screen let go, while another page covers it', async () => {
+    let navigator: Navigator | undefined;
+    function Home() {
+      navigator = usePageStack();
+      return <p>home</p>;
+    }
+    render(
+      <PlatformContext.Provider value={platform}>
+        <PageStack home={<Home />} />
+      </PlatformContext.Provider>,
+    );
+    await act(() => navigator!.push(<PlayerScreen steps={STEPS} clock={() => Date.now()} />));
+    await elapse(1_000);
+    expect(platform.screenOn).toBe(true);
+    await act(() => navigator!.push(<p>above</p>));
+    await elapse(30_000);
+    expect(platform.said).toEqual([]);
+    expect(platform.screenOn).toBe(false);
+    expect(screen.getByText(PAUSED_LINE)).toBeInTheDocument();
+  });
+
+  it('pauses when the app goes to the background and shows it on return, with the time left kept', async () => {
+    await open();
+    await elapse(12_500);
+    await act(() => platform.goToBackground());
+    expect(platform.screenOn).toBe(false);
+    await elapse(120_000);
+    expect(screen.getByText(PAUSED_LINE)).toBeInTheDocument();
+    expect(digits()).toHaveTextContent('0:03');
+    expect(platform.said).toEqual(['ثلاثة', 'اثنان', 'واحد', 'أ', 'ثلاثة']);
+    await press(CONTROL_LABELS.resume);
+    await elapse(2_500);
+    expect(screen.getByText('استراحة')).toBeInTheDocument();
+  });
+});
+

@@ -1,0 +1,207 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { ContentScreenFrame } from '../../shell/ContentScreenFrame.tsx';
+import type { TimedStep } from '../../content/Workouts.ts';
+import { usePlatform } from '../../platform/index.ts';
+import { AssetImage } from '../../toolkit/AssetImage.tsx';
+import { usePageRoute } from '../../toolkit/PageStack.tsx';
+import { stillOf } from '../exercises/stillOf.ts';
+import { Countdown, nextWake } from './Countdown.tsx';
+import { FinishView } from './FinishView.tsx';
+import { formatNumber, formatReps } from './formatTime.ts';
+import { PlayerControls } from './PlayerControls.tsx';
+import { cueBetween, entryCue, OTHER_SIDE, type Cue } from './playerCues.ts';
+import {
+  advance,
+  complete,
+  currentSegment,
+  isFinished,
+  isPaused,
+  next,
+  pause,
+  previous,
+  progress,
+  remainingAt,
+  resume,
+  startPlayer,
+  type PlayerState,
+} from './playerMachine.ts';
+import './player.css';
+
+export const SAFETY_LINE = 'توقف فوراً إن شعرت بألم في الصدر أو دوار أو ضيق في التنفس';
+export const NO_VOICE_LINE = 'لا يوجد صوت عربي على هذا الهاتف، فستسمع نغمات فقط';
+export const PAUSED_LINE = 'متوقف مؤقتاً';
+export const DONE_LABEL = 'تم';
+
+/** A monotonic clock in ms; never the wall clock, which jumps when the phone sets its time. */
+export type Clock = () => number;
+const monotonic: Clock = () => performance.now();
+
+export interface PlayerScreenProps {
+  steps: readonly TimedStep[];
+  clock?: Clock;
+}
+
+type Move = (state: PlayerState, now: number) => PlayerState;
+
+/**
+ * The guided workout. The page owns the policy around the machine: it cues each change (voice,
+ * tone, the live region), keeps the screen on only while the workout runs, pauses when the app
+ * goes to the background or another page covers this one, and keeps nothing once it is left.
+ */
+export function PlayerScreen({ steps, clock = monotonic }: PlayerScreenProps) {
+  const { speech, tones, screenLock, appState } = usePlatform();
+  const route = usePageRoute();
+  const [state, setState] = useState(() => startPlayer(steps, clock()));
+  const [announcement, setAnnouncement] = useState('');
+  const [muted, setMuted] = useState(false);
+  const [voice, setVoice] = useState<boolean | undefined>(undefined);
+  // Read by timers and platform callbacks, which must see the latest values, not their first render's.
+  const latest = useRef({ state, at: clock(), muted, voice, top: route.isTop });
+  latest.current.muted = muted;
+  latest.current.voice = voice;
+  // Effects (and so the timer's cleanup) run a little after a build: a timer that fires as the
+  // page is being left or covered must not speak over what comes next.
+  latest.current.top = route.isTop;
+
+  const cue = (c: Cue) => {
+    setAnnouncement(c.announce);
+    if (latest.current.muted || !latest.current.top) return;
+    if (c.tone) tones.play(c.tone);
+    if (c.say && latest.current.voice) void speech.say(c.say);
+  };
+
+  const apply = (move: Move) => {
+    const now = clock();
+    const { state: before, at: then } = latest.current;
+    const after = move(before, now);
+    latest.current.state = after;
+    latest.current.at = now;
+    const c = cueBetween(before, then, after, now);
+    if (c) cue(c);
+    setState(after);
+  };
+
+  useEffect(() => {
+    let live = true;
+    void speech.hasArabicVoice().then((has) => live && setVoice(has));
+    setAnnouncement(entryCue(latest.current.state).announce);
+    const stopListening = appState.onBackground(() => apply(pause));
+    return () => {
+      live = false;
+      stopListening();
+      speech.stop();
+      void screenLock.release();
+    };
+  }, []);
+
+  // A page opened above this one (from the drawer) is the same as leaving the app for a while.
+  useEffect(() => {
+    if (!route.isTop) apply(pause);
+  }, [route.isTop]);
+
+  const running = !isPaused(state) && !isFinished(state) && route.isTop;
+  useEffect(() => {
+    void (running ? screenLock.keepOn() : screenLock.release());
+  }, [running]);
+
+  // Wakes for the end of the segment and for each of its last three seconds; the countdown's
+  // digits keep their own time, so the page is only built again when something is said.
+  useEffect(() => {
+    if (!running) return;
+    const left = remainingAt(state, clock());
+    if (left === undefined) return;
+    const timer = setTimeout(() => apply(advance), nextWake(left, true));
+    return () => clearTimeout(timer);
+  }, [state, running]);
+
+  // "تم" leaves with its step: hand the focus it held to the pause button (or, at the end, the way
+  // back) instead of letting it fall to the top of the document.
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (state.entry === 0 || (document.activeElement && document.activeElement !== document.body)) return;
+    page.current?.querySelector<HTMLElement>('.player__toggle button, .player__back')?.focus();
+  }, [state.entry]);
+
+  const toggleMute = () => {
+    if (!muted) speech.stop();
+    setMuted(!muted);
+  };
+
+  return (
+    <ContentScreenFrame>
+      <div class="player" ref={page}>
+        <div
+          class="player__bar"
+          role="progressbar"
+          aria-label="تقدّم التمرين"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress(state) * 100)}
+        >
+          <div class="player__bar-fill" style={{ transform: `scaleX(${progress(state)})` }} />
+        </div>
+        {isFinished(state) ? (
+          <FinishView state={state} clock={clock} onBack={() => history.back()} />
+        ) : (
+          <>
+            <SegmentView state={state} clock={clock} voice={voice} onDone={() => apply(complete)} />
+            <PlayerControls
+              paused={isPaused(state)}
+              muted={muted}
+              onPrevious={() => apply(previous)}
+              onToggle={() => apply(isPaused(state) ? resume : pause)}
+              onNext={() => apply(next)}
+              onMute={toggleMute}
+            />
+          </>
+        )}
+        <p class="player__live" aria-live="polite">
+          {announcement}
+        </p>
+      </div>
+    </ContentScreenFrame>
+  );
+}
+
+interface SegmentViewProps {
+  state: PlayerState;
+  clock: Clock;
+  voice: boolean | undefined;
+  onDone: () => void;
+}
+
+function SegmentView({ state, clock, voice, onDone }: SegmentViewProps) {
+  const segment = currentSegment(state)!;
+  const step = state.steps[segment.step]!;
+  const otherSideNext = segment.kind === 'work' && step.sides === 2 && segment.side === 1;
+  const following = otherSideNext ? `${step.heading}، ${OTHER_SIDE}` : (state.steps[segment.step + 1]?.heading ?? 'نهاية التمرين');
+  const total = state.steps.length;
+  const label =
+    segment.kind === 'ready' ? 'استعد' : segment.kind === 'rest' ? 'استراحة' : `الخطوة ${formatNumber(segment.step + 1)} من ${formatNumber(total)}`;
+  return (
+    <div class={`player__segment player__segment--${segment.kind}`}>
+      <p class="player__label">{label}</p>
+      <AssetImage path={step.picture} still={stillOf(step.picture)} alt="" class="player__picture" eager />
+      <h2 class="player__heading">
+        {segment.kind === 'rest' ? `التالي: ${step.heading}` : step.heading}
+      </h2>
+      {segment.kind === 'work' && step.sides === 2 && (
+        <p class="player__side">{segment.side === 2 ? OTHER_SIDE : 'الجهة الأولى'}</p>
+      )}
+      {segment.ms !== undefined ? (
+        <Countdown key={state.entry} state={state} clock={clock} />
+      ) : (
+        <div class="player__count">
+          <p class="player__reps">{step.measure.kind === 'counted' ? formatReps(step.measure.reps) : ''}</p>
+          <button type="button" class="player__done" onClick={onDone}>
+            {DONE_LABEL}
+          </button>
+        </div>
+      )}
+      {isPaused(state) && <p class="player__paused">{PAUSED_LINE}</p>}
+      {segment.kind === 'ready' && <p class="player__safety">{SAFETY_LINE}</p>}
+      {segment.kind === 'ready' && voice === false && <p class="player__notice">{NO_VOICE_LINE}</p>}
+      {segment.kind === 'work' && <p class="player__following">التالي: {following}</p>}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// @vitest-environment node
+// The import rules between the layers of src/ are only as good as the lint setup that enforces
+// them: a plugin that quietly resolves nothing reports nothing. Each case lints one import as if
+// it stood in a file of that layer and expects the rule that must refuse it, by name.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: ROOT });
+
+async function rulesBroken(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+// The first lint loads the TypeScript parser and every plugin: seconds on a busy machine.
+describe('the layers of src/', { timeout: 30_000 }, () => {
+  it.each([
+    ['content', 'src/content/x.ts', "import { usePlatform } from '../platform/index.ts';\nexport const x = usePlatform;\n"],
+    ['content', 'src/content/x.ts', "import { Card } from '../toolkit/Card.tsx';\nexport const x = Card;\n"],
+    ['platform', 'src/platform/x.ts', "import { PageStack } from '../toolkit/PageStack.tsx';\nexport const x = PageStack;\n"],
+    ['platform', 'src/platform/x.ts', "import { AboutScreen } from '../screens/AboutScreen.tsx';\nexport const x = AboutScreen;\n"],
+    ['toolkit', 'src/toolkit/x.ts', "import { MyDrawer } from '../shell/MyDrawer.tsx';\nexport const x = MyDrawer;\n"],
+    ['shell', 'src/shell/x.ts', "import { AboutScreen } from '../screens/AboutScreen.tsx';\nexport const x = AboutScreen;\n"],
+    ['screens', 'src/screens/x.ts', "import { MyApp } from '../app/MyApp.tsx';\nexport const x = MyApp;\n"],
+    ['lib', 'src/lib/x.ts', "import { MyData } from '../content/MyData.ts';\nexport const x = MyData;\n"],
+    ['app code', 'src/shell/x.ts', "import { fakePlatform } from '../testing/fakePlatform.ts';\nexport const x = fakePlatform;\n"],
+  ])('refuses an import that climbs out of %s (%s)', async (_, file, code) => {
+    expect(await rulesBroken(file, code)).toEqual(['import-x/no-restricted-paths']);
+  });
+
+  it.each([
+    ['app → screens', 'src/app/x.ts', "import { AboutScreen } from '../screens/AboutScreen.tsx';\nexport const x = AboutScreen;\n"],
+    ['screens → shell', 'src/screens/x.ts', "import { ContentScreenFrame } from '../shell/ContentScreenFrame.tsx';\nexport const x = ContentScreenFrame;\n"],
+    ['shell → content', 'src/shell/x.ts', "import { MyData } from '../content/MyData.ts';\nexport const x = MyData;\n"],
+    ['platform → lib', 'src/platform/x.ts', "import { routeName } from '../lib/routeNames.ts';\nexport const x = routeName;\n"],
+    ['a test → anything', 'src/lib/x.test.ts', "import { fakePlatform } from '../testing/fakePlatform.ts';\nexport const x = fakePlatform;\n"],
+  ])('lets an import go down (%s)', async (_, file, code) => {
+    expect(await rulesBroken(file, code)).toEqual([]);
+  });
+
+  it('keeps Capacitor inside src/platform/', async () => {
+    const code = "import { App } from '@capacitor/app';\nexport const x = App;\n";
+    expect(await rulesBroken('src/shell/x.ts', code)).toEqual(['no-restricted-imports']);
+    expect(await rulesBroken('src/platform/x.ts', code)).toEqual([]);
+  });
+
+  describe('import cycles', () => {
+    const dir = mkdtempSync(path.join(ROOT, 'src/lib/cycle-'));
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+    it('are refused, even between two files of one layer', async () => {
+      writeFileSync(path.join(dir, 'b.ts'), "import { a } from './a.ts';\nexport const b = () => a;\n");
+      const code = "import { b } from './b.ts';\nexport const a = () => b;\n";
+      writeFileSync(path.join(dir, 'a.ts'), code);
+      expect(await rulesBroken(path.relative(ROOT, path.join(dir, 'a.ts')), code)).toEqual(['import-x/no-cycle']);
+    });
+  });
+});
