@@ -154,7 +154,7 @@ export const NEW_PAGE_READY = `${TOP_PAGE} [role=listitem], ${TOP_PAGE} .about__
 /** The same proof for the page at `depth` in the stack (home is 1), so a page below cannot answer for it. */
 export function pageReady(depth: number): string {
   const page = `.tk-page-stack > .tk-page:nth-child(${depth})`;
-  return `${page} [role=listitem], ${page} .about__text`;
+  return `${page} [role=listitem], ${page} .about__text, ${page} .player__segment`;
 }
 
 export type Source = 'tile' | 'drawer';
@@ -205,6 +205,54 @@ export async function measureRowTap(phone: SlowPage, listTitle: string): Promise
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
   return timeTap(phone, pageReady(3), () => pressRow(phone, 2));
+}
+
+export const START_WORKOUT = 'ابدأ التمرين';
+
+/** The first programme's start button, once the programme page has read its timings and shows it. */
+export function startButton(page: Page): Locator {
+  return page.locator('.tk-page-stack > .tk-page:nth-child(3)').getByRole('button', { name: START_WORKOUT });
+}
+
+/** From the home page: opens the first programme and times the tap on its start button until the get-ready screen is painted, ms. */
+export async function measureStartWorkout(phone: SlowPage): Promise<number> {
+  const { page } = phone;
+  await page.locator('.tk-page--home').getByRole('button', { name: 'تمارين', exact: true }).tap();
+  await page.locator(pageReady(2)).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await pressRow(phone, 2);
+  await startButton(page).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  return timeTap(phone, pageReady(4), () => startButton(page).tap());
+}
+
+/**
+ * With the get-ready countdown running: main-thread time per second over `seconds` seconds, ms,
+ * from a trace of the page's main thread (every task: the tick's script, style, layout, paint).
+ */
+export async function measureTicks(phone: SlowPage, seconds: number): Promise<number> {
+  const { page, cdp } = phone;
+  await page.locator('.player__segment--ready .countdown__digits').waitFor();
+  await page.waitForTimeout(1000); // the screen's own first frames and pictures are done
+  type TraceEvent = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } };
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => {
+    events.push(...(data.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', '__metadata'] }, transferMode: 'ReportEvents' });
+  await page.waitForTimeout(seconds * 1000);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const threads = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  // The page's own renderer: the one whose main thread ran tasks (others idle, or are the browser's UI).
+  const busiest = threads
+    .map((thread) => ({ thread, ms: events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && `${e.pid}:${e.tid}` === thread).reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0) }))
+    .sort((a, b) => b.ms - a.ms)[0];
+  return (busiest?.ms ?? 0) / seconds;
 }
 
 export interface PressFigures {

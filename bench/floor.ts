@@ -7,7 +7,7 @@
 import type { Browser } from 'playwright-core';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { newPhone, openHome, pageReady, pressRow, type SlowPage } from './browser.ts';
+import { newPhone, openHome, pageReady, pressRow, startButton, type SlowPage } from './browser.ts';
 
 /** The pages a tap opens, by what opens them. */
 export const CATEGORY_PAGES = [
@@ -22,7 +22,10 @@ export const ROW_PAGES = [
   { key: 'article', from: 'foods' },
 ] as const;
 
-export type PageKey = (typeof CATEGORY_PAGES)[number]['key'] | (typeof ROW_PAGES)[number]['key'];
+/** The programme page, once it has read the workout timings, and the player its button opens. */
+export const TIMED_PAGES = ['programmeTimed', 'player'] as const;
+
+export type PageKey = (typeof CATEGORY_PAGES)[number]['key'] | (typeof ROW_PAGES)[number]['key'] | (typeof TIMED_PAGES)[number];
 
 /** One content file's worth of markup: each page as the app first painted it, and the drawer's list. */
 export interface FloorMarkup {
@@ -36,16 +39,29 @@ function floorPage(sets: Record<string, FloorMarkup>, categories: typeof CATEGOR
   const stack = document.querySelector('.tk-page-stack')!;
   const kinds = new WeakMap<Element, string>();
 
-  const push = (key: string) => {
-    const covered = stack.lastElementChild as HTMLElement;
-    covered.classList.replace('tk-page--top', 'tk-page--covered');
-    covered.inert = true;
+  const parse = (key: string) => {
     const template = document.createElement('template');
     template.innerHTML = markup.pages[key as PageKey]!;
     const page = template.content.firstElementChild as HTMLElement;
     kinds.set(page, key);
+    return page;
+  };
+  const push = (key: string) => {
+    const covered = stack.lastElementChild as HTMLElement;
+    covered.classList.replace('tk-page--top', 'tk-page--covered');
+    covered.inert = true;
+    const page = parse(key);
     stack.append(page);
     page.focus({ preventScroll: true });
+    // A programme reads its workout timings once it is up, and then shows its start button.
+    if (key === 'programme' && markup.pages.programmeTimed) {
+      void fetch('/assets/workouts.json', { cache: 'no-cache' })
+        .then((response) => response.text())
+        .then((text) => {
+          JSON.parse(text);
+          page.replaceWith(parse('programmeTimed'));
+        });
+    }
   };
 
   stack.addEventListener('click', (event) => {
@@ -70,6 +86,7 @@ function floorPage(sets: Record<string, FloorMarkup>, categories: typeof CATEGOR
         });
       return;
     }
+    if (button.classList.contains('tk-extended-fab')) return push('player');
     const row = rows.find((r) => r.from === kinds.get(page));
     if (row && button.classList.contains('tk-list-tile')) push(row.key);
   });
@@ -106,6 +123,14 @@ export async function captureMarkup(browser: Browser, url: string, withRows: boo
         const next = firstFrameOf(phone, 3);
         await pressRow(phone, 2);
         markup.pages[row.key] = await next;
+        if (row.key === 'programme') {
+          await startButton(phone.page).waitFor();
+          await phone.page.waitForTimeout(300);
+          markup.pages.programmeTimed = await phone.page.locator('.tk-page-stack > .tk-page:nth-child(3)').evaluate((page) => page.outerHTML);
+          const player = firstFrameOf(phone, 4);
+          await startButton(phone.page).tap();
+          markup.pages.player = await player;
+        }
       }
     }
     await phone.close();

@@ -23,7 +23,9 @@ import {
   measureRowTap,
   measureScroll,
   measureStart,
+  measureStartWorkout,
   measureTap,
+  measureTicks,
   openHome,
   pushExercisePages,
   slowPhone,
@@ -73,7 +75,10 @@ const TAPS = [
     label: `${row.key} (row of ${row.from})`,
     measure: (phone: SlowPage) => measureRowTap(phone, CATEGORY_PAGES.find((page) => page.key === row.from)!.title),
   })),
+  { name: 'player.start', label: 'get-ready (start button of a programme)', measure: measureStartWorkout },
 ];
+/** Seconds of the get-ready countdown whose main-thread time is taken. */
+const TICK_SECONDS = 3;
 
 function log(message: string): void {
   process.stderr.write(`${message}\n`);
@@ -134,6 +139,15 @@ try {
         await openHome(phone, `${sites[site].url}/`);
         return tap.measure(phone);
       });
+    }
+
+    // The workout player's countdown, once a second, on its own (it has no floor: the floor does not tick).
+    {
+      const phone = await slowPhone(browser);
+      await openHome(phone, `${app.url}/`);
+      await measureStartWorkout(phone);
+      samples.add('player.tickMs', await measureTicks(phone, TICK_SECONDS));
+      await phone.close();
     }
 
     // The exercise list with very many programmes: open it, then jump to its end and fling it.
@@ -222,6 +236,7 @@ const budgets = [
     value: press.frame.max,
     limit: 1,
   })),
+  { name: 'countdown: main-thread time ≤ 4 ms a second', value: f('player.tickMs').median, limit: 4 },
   { name: 'JavaScript at start ≤ 30 kB gzip', value: atStart.js / 1000, limit: 30 },
 ].map((budget) => ({ ...budget, met: budget.value <= budget.limit }));
 
@@ -245,6 +260,7 @@ const results = {
     frames: f('list.frames'),
   },
   pressed,
+  player: { tickMsPerSecond: f('player.tickMs'), seconds: TICK_SECONDS },
   decode: decode.map((d) => ({ ...d, ratio: d.decode / d.parse })),
   size: {
     atStartGzip: atStart,
@@ -289,6 +305,12 @@ rows.push([
 for (const [name, press] of Object.entries(pressed)) {
   rows.push([`${name} pressed: frame, finger to paint`, `${press.frame.max}, ${ms(press.ms)}`, '', `${press.ms.min.toFixed(0)}–${press.ms.max.toFixed(0)} ms`]);
 }
+rows.push([
+  'countdown: main-thread time a second',
+  `${f('player.tickMs').median.toFixed(1)} ms`,
+  '',
+  `${f('player.tickMs').min.toFixed(1)}–${f('player.tickMs').max.toFixed(1)} ms, over ${TICK_SECONDS} s of get-ready`,
+]);
 for (const d of decode) {
   rows.push([`decode ${(d.bytes / 1e6).toFixed(1)} MB (Node)`, `${d.decode.toFixed(2)} ms`, '', `${(d.decode / d.parse).toFixed(2)}× JSON.parse ${d.parse.toFixed(2)} ms`]);
 }

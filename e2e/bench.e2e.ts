@@ -37,6 +37,8 @@ describe('the bench', () => {
       ...['exercises', 'foods', 'moreApps', 'about'].flatMap((category) => ['tile', 'drawer'].flatMap((source) => versus(`tapToPage.${category}.${source}`))),
       ...versus('tapToPage.programme.row'),
       ...versus('tapToPage.article.row'),
+      ...versus('tapToPage.player.start'),
+      'player.tickMsPerSecond.median',
       ...versus('longList.open'),
       ...['toEndMs', 'maxRows', 'jumpLongTasks', 'longestJumpTaskMs', 'longestFlingTaskMs', 'droppedFrames'].map((name) => `longList.${name}.median`),
       ...['drawer', 'row'].flatMap((name) => [`pressed.${name}.frame.max`, `pressed.${name}.ms.median`]),
