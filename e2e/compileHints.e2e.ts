@@ -1,6 +1,6 @@
 // The built files the page loads at start carry V8's compile hint on their first line, where V8
 // looks for it; code loaded later does not, since most of its functions never run.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT } from '../tooling/compileHints.ts';
@@ -16,8 +16,10 @@ describe('the compile hint', () => {
     expect(atStart.filter((file) => !read(file).startsWith(`${COMPILE_HINT}\n`))).toEqual([]);
     expect(atStart.some((file) => read(file).includes('tk-lazy-list'))).toBe(true);
 
-    const later = readdirSync(join(OUT_DIR, 'app')).filter((name) => name.endsWith('.js') && !atStart.includes(`app/${name}`));
-    expect(later.some((name) => name.startsWith('focus-trap'))).toBe(true);
-    expect(later.filter((name) => read(`app/${name}`).includes(COMPILE_HINT))).toEqual([]);
+    // Loaded later: what the start scripts import on demand. (Read from them rather than from the
+    // folder, which may still hold an earlier build's files.)
+    const later = [...new Set(atStart.flatMap((file) => [...read(file).matchAll(/import\(\s*[`'"]\.\/([^`'"]+\.js)[`'"]\s*\)/g)].map((m) => `app/${m[1]!}`)))];
+    expect(later.some((file) => file.includes('focus-trap'))).toBe(true);
+    expect(later.filter((file) => read(file).includes(COMPILE_HINT))).toEqual([]);
   });
 });
