@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { adSettings } from './tooling/adSettingsCheck.ts';
 import { appAssets, dropBuildTimeRenderer } from './tooling/appAssets.ts';
+import { compileHints } from './tooling/compileHints.ts';
 import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts';
 import { offlineApp } from './tooling/offlineApp.ts';
 
@@ -22,6 +23,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     offlineApp(),
     dropBuildTimeRenderer(),
+    compileHints(),
   ],
   // The AdMob ids are public (they ship inside every APK) and read by the app at build time.
   envPrefix: ['VITE_', 'ADMOB_'],

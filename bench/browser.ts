@@ -5,7 +5,7 @@
 // the thing in place (pictures loaded and decoded), and the time is read in a task posted from
 // that frame, which runs after the frame's paint. The app and its yardsticks are measured alike,
 // so the ratios between them hold even if the absolute numbers shift.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { chromiumPath, PHONE, phoneContext } from '../e2e/phone.ts';
 
 export const CPU_SLOWDOWN = 4;
@@ -90,6 +90,11 @@ export interface SlowPage {
 
 /** A fresh phone (no cache, no service worker) with its CPU slowed, on about:blank. */
 export async function slowPhone(browser: Browser): Promise<SlowPage> {
+  return newPhone(browser, CPU_SLOWDOWN);
+}
+
+/** A fresh phone with its CPU slowed `rate` times (1: the machine's own speed). */
+export async function newPhone(browser: Browser, rate: number): Promise<SlowPage> {
   const context = await browser.newContext(phoneContext());
   // tsx compiles this file keeping function names through a `__name` helper, which the functions
   // sent into the page would call; give the page a do-nothing one first.
@@ -97,11 +102,11 @@ export async function slowPhone(browser: Browser): Promise<SlowPage> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp, close: () => context.close() };
 }
 
-const TILES = '.tk-page--home .home-tile__picture';
+export const TILES = '.tk-page--home .home-tile__picture';
 
 export interface StartFigures {
   /** Navigation start to the watched content painted, ms. */
@@ -146,10 +151,26 @@ const TOP_PAGE = '.tk-page:not(.tk-page--home):not([inert])';
 /** The first thing a new page paints that proves it is there: a list row, or the about text. */
 export const NEW_PAGE_READY = `${TOP_PAGE} [role=listitem], ${TOP_PAGE} .about__text`;
 
+/** The same proof for the page at `depth` in the stack (home is 1), so a page below cannot answer for it. */
+export function pageReady(depth: number): string {
+  const page = `.tk-page-stack > .tk-page:nth-child(${depth})`;
+  return `${page} [role=listitem], ${page} .about__text, ${page} .player__segment`;
+}
+
 export type Source = 'tile' | 'drawer';
 
 async function topPage(page: Page) {
   return page.locator('.tk-page:not([inert])').last();
+}
+
+/** Starts watching for `selector`, taps, and gives the time from the finger down to the paint, ms. */
+async function timeTap(phone: SlowPage, selector: string, tap: () => Promise<void>): Promise<number> {
+  const { page } = phone;
+  await page.evaluate((selector) => {
+    window.__bench.pending = window.__bench.watch(selector, false);
+  }, selector);
+  await tap();
+  return page.evaluate(async () => (await window.__bench.pending!) - window.__bench.tapAt);
 }
 
 /** Tap on a home tile (or the home drawer's entry) until the new page's first row is painted, ms. */
@@ -164,25 +185,151 @@ export async function measureTap(phone: SlowPage, title: string, source: Source)
     target = top.getByRole('dialog').getByRole('button', { name: title, exact: true });
   }
   await target.waitFor({ state: 'visible' });
-  await page.evaluate((selector) => {
-    window.__bench.pending = window.__bench.watch(selector, false);
-  }, NEW_PAGE_READY);
-  await target.tap();
-  return page.evaluate(async () => (await window.__bench.pending!) - window.__bench.tapAt);
+  return timeTap(phone, pageReady(2), () => target.tap());
 }
 
-/** Bare JSON.parse of the content file's text in the page, ms (median of three). */
-export async function measureParse(phone: SlowPage): Promise<number> {
-  return phone.page.evaluate(async () => {
-    const text = await (await fetch('/assets/data.json', { cache: 'no-cache' })).text();
-    const times: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const start = performance.now();
-      JSON.parse(text);
-      times.push(performance.now() - start);
-    }
-    return times.sort((a, b) => a - b)[1]!;
+/** The first row of the list on the page at `depth`. */
+function firstRow(page: Page, depth: number) {
+  return page.locator(`.tk-page-stack > .tk-page:nth-child(${depth}) [aria-posinset="1"] button`);
+}
+
+export async function pressRow(phone: SlowPage, depth: number): Promise<void> {
+  await firstRow(phone.page, depth).tap();
+}
+
+/** From the home page: opens a list page by its tile, lets it settle, then times a tap on its first row, ms. */
+export async function measureRowTap(phone: SlowPage, listTitle: string): Promise<number> {
+  const { page } = phone;
+  await page.locator('.tk-page--home').getByRole('button', { name: listTitle, exact: true }).tap();
+  await page.locator(pageReady(2)).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  return timeTap(phone, pageReady(3), () => pressRow(phone, 2));
+}
+
+export const START_WORKOUT = 'ابدأ التمرين';
+
+/** The first programme's start button, once the programme page has read its timings and shows it. */
+export function startButton(page: Page): Locator {
+  return page.locator('.tk-page-stack > .tk-page:nth-child(3)').getByRole('button', { name: START_WORKOUT });
+}
+
+/** From the home page: opens the first programme and times the tap on its start button until the get-ready screen is painted, ms. */
+export async function measureStartWorkout(phone: SlowPage): Promise<number> {
+  const { page } = phone;
+  await page.locator('.tk-page--home').getByRole('button', { name: 'تمارين', exact: true }).tap();
+  await page.locator(pageReady(2)).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await pressRow(phone, 2);
+  await startButton(page).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  return timeTap(phone, pageReady(4), () => startButton(page).tap());
+}
+
+/**
+ * With the get-ready countdown running: main-thread time per second over `seconds` seconds, ms,
+ * from a trace of the page's main thread (every task: the tick's script, style, layout, paint).
+ */
+export async function measureTicks(phone: SlowPage, seconds: number): Promise<number> {
+  const { page, cdp } = phone;
+  await page.locator('.player__segment--ready .countdown__digits').waitFor();
+  await page.waitForTimeout(1000); // the screen's own first frames and pictures are done
+  type TraceEvent = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } };
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => {
+    events.push(...(data.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', '__metadata'] }, transferMode: 'ReportEvents' });
+  await page.waitForTimeout(seconds * 1000);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const threads = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  // The page's own renderer: the one whose main thread ran tasks (others idle, or are the browser's UI).
+  const busiest = threads
+    .map((thread) => ({ thread, ms: events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && `${e.pid}:${e.tid}` === thread).reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0) }))
+    .sort((a, b) => b.ms - a.ms)[0];
+  return (busiest?.ms ?? 0) / seconds;
+}
+
+export interface PressFigures {
+  /**
+   * Frames the browser began after the finger came down until the one that showed the pressed
+   * state, counting a frame that also showed the opened page as a late one: the ink must be
+   * painted before the page's build, whatever that costs (1: the first frame, on its own).
+   */
+  frame: number;
+  /** The pointerdown handled to the pressed state painted, ms. */
+  ms: number;
+}
+
+/**
+ * A tap on `target` while the page is busy for a moment, so that the finger's down and up reach
+ * it together, as they do on a slow phone whose page is still at work; times the Material ink
+ * its pointerdown starts. The tap goes on to open the page at `depth`.
+ */
+async function measurePress(phone: SlowPage, target: Locator, depth: number): Promise<PressFigures> {
+  const { page, cdp } = phone;
+  await target.waitFor({ state: 'visible' });
+  const box = (await target.boundingBox())!;
+  await target.evaluate((element, opened) => {
+    const probe = window as unknown as { __press: Promise<{ frame: number; ms: number }> };
+    probe.__press = new Promise((resolve) => {
+      element.addEventListener(
+        'pointerdown',
+        () => {
+          const down = performance.now();
+          let frame = 0;
+          const check = () => {
+            frame++;
+            if (!element.querySelector('.tk-ripple')) return requestAnimationFrame(check);
+            const late = document.querySelector(opened) !== null;
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve({ frame: late ? frame + 1 : frame, ms: performance.now() - down });
+            channel.port2.postMessage(0);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, `.tk-page-stack > .tk-page:nth-child(${depth})`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The page is held busy while the finger goes down and up, then handles both at once.
+  const busy = page.evaluate(() => {
+    const until = performance.now() + 150;
+    while (performance.now() < until);
   });
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    busy,
+  ]);
+  return page.evaluate(() => (window as unknown as { __press: Promise<PressFigures> }).__press);
+}
+
+/** The home drawer's "تمارين" entry pressed, opening the exercise list behind it. */
+export async function measureDrawerPress(phone: SlowPage): Promise<PressFigures> {
+  const { page } = phone;
+  const home = page.locator('.tk-page--home');
+  await home.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+  await home.getByRole('dialog').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  return measurePress(phone, home.getByRole('dialog').getByRole('button', { name: 'تمارين', exact: true }), 2);
+}
+
+/** The exercise list's first row pressed, opening its programme behind it. */
+export async function measureRowPress(phone: SlowPage): Promise<PressFigures> {
+  const { page } = phone;
+  await page.locator('.tk-page--home').getByRole('button', { name: 'تمارين', exact: true }).tap();
+  await page.locator(pageReady(2)).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  return measurePress(phone, firstRow(page, 2), 3);
 }
 
 export interface ScrollFigures {
@@ -190,9 +337,11 @@ export interface ScrollFigures {
   toEnd: number;
   /** The most rows in the page at any frame while scrolling. */
   maxRows: number;
-  /** Long tasks while jumping to the end and during the fling. */
-  longTasks: number;
-  longestTask: number;
+  /** Long tasks while jumping to the end, and the longest. */
+  jumpLongTasks: number;
+  longestJumpTask: number;
+  /** The longest task during a touch fling from the top (0: none over 50 ms). */
+  longestFlingTask: number;
   /** Frames missed during a touch fling. */
   droppedFrames: number;
   frames: number;
@@ -272,18 +421,16 @@ export async function measureScroll(phone: SlowPage, count: number): Promise<Scr
   for (let i = 1; i < fling.frames.length; i++) {
     dropped += Math.max(0, Math.round((fling.frames[i]! - fling.frames[i - 1]!) / frameMs) - 1);
   }
-  const tasks = await page.evaluate(
-    ({ from, to, flingFrom, flingTo }) =>
-      window.__bench.longTasks.filter(
-        (task) => (task.start >= from && task.start <= to) || (task.start >= flingFrom && task.start <= flingTo),
-      ),
-    { from: jump.start, to: jump.end, flingFrom: fling.start, flingTo: fling.now },
-  );
+  const longest = (tasks: { duration: number }[]) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+  const between = (from: number, to: number) =>
+    page.evaluate(({ from, to }) => window.__bench.longTasks.filter((task) => task.start >= from && task.start <= to), { from, to });
+  const jumpTasks = await between(jump.start, jump.end);
   return {
     toEnd: jump.end - jump.start,
     maxRows: Math.max(jump.maxRows, fling.maxRows),
-    longTasks: tasks.length,
-    longestTask: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+    jumpLongTasks: jumpTasks.length,
+    longestJumpTask: longest(jumpTasks),
+    longestFlingTask: longest(await between(fling.start, fling.now)),
     droppedFrames: dropped,
     frames: fling.frames.length,
   };

@@ -30,19 +30,18 @@ describe('the bench', () => {
     expect(broken).toEqual([]);
 
     const paths = new Set(all.map(([path]) => path));
+    const versus = (name: string) => ['appMs.median', 'floorMs.median', 'ratio.median', 'ratio.min', 'ratio.max'].map((key) => `${name}.${key}`);
     const required = [
-      'startup.appMs.median',
-      'startup.baselineMs.median',
-      'startup.ratio',
+      ...versus('startup'),
       'startup.appLcpMs.median',
-      ...['exercises', 'foods', 'moreApps', 'about'].flatMap((category) =>
-        ['tile', 'drawer'].flatMap((source) => [`tapToPage.shippedMs.${category}.${source}.median`, `tapToPage.largeMs.${category}.${source}.median`]),
-      ),
-      'tapToPage.parseMs.large.median',
-      'tapToPage.largeExercisesToFloor',
-      ...['short', 'long'].flatMap((list) =>
-        ['openMs', 'toEndMs', 'maxRows', 'longTasks', 'longestTaskMs', 'droppedFrames'].map((name) => `listScale.${list}.${name}.median`),
-      ),
+      ...['exercises', 'foods', 'moreApps', 'about'].flatMap((category) => ['tile', 'drawer'].flatMap((source) => versus(`tapToPage.${category}.${source}`))),
+      ...versus('tapToPage.programme.row'),
+      ...versus('tapToPage.article.row'),
+      ...versus('tapToPage.player.start'),
+      'player.tickMsPerSecond.median',
+      ...versus('longList.open'),
+      ...['toEndMs', 'maxRows', 'jumpLongTasks', 'longestJumpTaskMs', 'longestFlingTaskMs', 'droppedFrames'].map((name) => `longList.${name}.median`),
+      ...['drawer', 'row'].flatMap((name) => [`pressed.${name}.frame.max`, `pressed.${name}.ms.median`]),
       'decode[0].ratio',
       'decode[1].ratio',
       'size.atStartGzip.js',

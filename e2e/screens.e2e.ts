@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { article, content, parts, story } from '../src/testing/fixtures.ts';
 import { NEW_ROWS_PER_FRAME } from '../src/toolkit/useVirtualList.ts';
 import { openApp, pageCount, PHONE, topPage, useBrowser } from './helpers.ts';
+import { setTextSize } from './textSize.ts';
 
 useBrowser();
 
@@ -250,6 +251,29 @@ describe('a list of 5,000 programmes', () => {
     await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await topPage(page).getByRole('button', { name: 'برنامج 5000 وصف البرنامج 5000' }).waitFor();
     await open(page, 'برنامج 5000');
+  });
+
+  it('scrolled up through rows taller than their guess (text at 200 %), keeps the rows in view where the finger puts them', async () => {
+    const stories = Array.from({ length: 5000 }, (_, i) => story({ parts: [] }, i + 1));
+    const { page } = await openApp({ content: content({ stories }) });
+    await setTextSize(page, 2);
+    await open(page, 'تمارين');
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await page.waitForTimeout(300);
+    for (let step = 0; step < 4; step++) {
+      // A row near the top of the view, then a scroll up: the rows coming in above are measured
+      // taller than guessed, and the row must move by the scroll, not by their difference.
+      const before = await body(page).evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const row = document.elementFromPoint(view.left + view.width / 2, view.top + 150)!.closest('[role=listitem]')!;
+        return { n: row.getAttribute('aria-posinset'), top: row.getBoundingClientRect().top };
+      });
+      await body(page).evaluate((el) => el.scrollBy(0, -300));
+      await page.waitForTimeout(200);
+      const top = await body(page).evaluate((el, n) => el.querySelector(`[aria-posinset="${n}"]`)!.getBoundingClientRect().top, before.n);
+      expect(top - before.top).toBeCloseTo(300, 0);
+    }
   });
 
   it('after a jump, fills the view a few rows a frame until no gap is left', async () => {

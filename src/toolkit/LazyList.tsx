@@ -45,14 +45,14 @@ export function LazyList({ count, estimateSize, row, label }: LazyListProps) {
     >
       {list.items.map((item) => (
         <div
-          key={item.key}
+          key={item.index}
           ref={list.measureRow}
           data-index={item.index}
           class="tk-lazy-list__row"
           role="listitem"
           aria-setsize={count}
           aria-posinset={item.index + 1}
-          style={{ transform: `translateY(${item.start - list.offset}px)` }}
+          style={{ transform: `translateY(${item.start}px)` }}
         >
           <Row index={item.index} row={row} />
         </div>

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
-import { startRipple } from './Ripple.ts';
+import { afterInk, startRipple } from './Ripple.ts';
 
 export interface ListTileProps {
   leading?: ComponentChildren;
@@ -46,7 +46,7 @@ export function ListTile({ leading, title, subtitle, trailing, threeLine = false
       type="button"
       class={kind}
       onPointerDown={startRipple}
-      onClick={onTap}
+      onClick={(event) => afterInk(event.currentTarget, onTap)}
       // Named by its texts alone: a leading picture's text alternative would repeat the title.
       aria-labelledby={subtitle !== undefined ? `${id}t ${id}s` : `${id}t`}
       // A long press must do nothing: no context menu, no text selection callout.

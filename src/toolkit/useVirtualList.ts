@@ -1,26 +1,24 @@
-import {
-  elementScroll,
-  measureElement,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-  type VirtualItem,
-} from '@tanstack/virtual-core';
 import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { RowHeights, rowsToBuild, type Span } from './rowHeights.ts';
 import { useScrollElement } from './Scaffold.tsx';
+
+export interface ListRow {
+  index: number;
+  /** From the top of the list, px. */
+  start: number;
+}
 
 export interface VirtualList {
   /** Put on the list element; it is exactly as tall as all its rows. */
   listRef: { current: HTMLElement | null };
   totalSize: number;
   /** Only the rows in view, plus a few either side; after a jump, filled in over a few frames. */
-  items: VirtualItem[];
+  items: ListRow[];
   /** Put on each row (with data-index) so rows of any height are measured. */
   measureRow: (element: Element | null) => void;
-  /** Subtract from an item's start to place it inside the list. */
-  offset: number;
 }
 
+/** Rows kept ready beyond each edge of the view. */
 const OVERSCAN = 4;
 
 /**
@@ -31,129 +29,162 @@ const OVERSCAN = 4;
  */
 export const NEW_ROWS_PER_FRAME = 2;
 
-// The screen's size, not the window's: reading window.innerHeight in the middle of a build makes
-// the browser lay the page out there and then.
-function initialRect(): { width: number; height: number } {
-  return typeof screen === 'undefined' ? { width: 0, height: 0 } : { width: screen.width, height: screen.height };
-}
-
 /** The current animation frame's time; undefined where there are no frames to pace by. */
 function frameTime(): number | undefined {
   const time = typeof document === 'undefined' ? null : document.timeline?.currentTime;
   return typeof time === 'number' ? time : undefined;
 }
 
+/** What the list knows of its place, kept outside the render so observers can update it. */
+interface ListState {
+  heights: RowHeights;
+  /** The body's scroll position and height. The height starts as the screen's, which the body never exceeds. */
+  scrollTop: number;
+  viewHeight: number;
+  /** Where the list starts inside the body's content (below a card's margin, for instance). */
+  offset: number;
+  /** The rows in the page after the last build; null before the first. */
+  built: Set<number> | null;
+  /** The frame of the first build, in which every row in view is built. */
+  firstFrame: number;
+  /** The frame in which new rows were last built: only one build a frame may add rows. */
+  paceFrame: number;
+  /** The rows in view at the last build: a scroll that keeps them needs no build. */
+  view: Span;
+}
+
 /**
  * Lazily built rows for a list inside a page body: the count is known up front and a row is
  * built from its index only when it is about to be seen.
+ *
+ * Nothing here reads the layout during a build. Rows are placed by the heights known so far and
+ * measured by a ResizeObserver, whose callback runs after the browser's own layout and before it
+ * paints: a row that turns out taller moves the rows below it within the same frame, and the
+ * page is laid out once for a build instead of once more for every measurement.
  */
 export function useVirtualList(count: number, estimateSize: number): VirtualList {
   const scrollElement = useScrollElement();
   const listRef = useRef<HTMLElement | null>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [margin, setMargin] = useState(0);
-  const [guess] = useState(initialRect);
-
-  const options = {
-    count,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: () => estimateSize,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-    // The body is at most the screen's size. Guessing that before the first layout lets the very
-    // first build hold the rows in view, instead of building an empty list, laying the page out,
-    // and building again: a new page paints after one build and one layout.
-    initialRect: guess,
-    observeElementRect,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    measureElement,
-    onChange: () => rerender(undefined),
-  };
-  const [virtualizer] = useState(() => new Virtualizer<HTMLElement, Element>(options));
-  virtualizer.setOptions(options);
-
-  // Rows are measured once the whole page is in the document, all together: measuring each row
-  // as it is attached would lay the page out again for every row.
-  const [shown] = useState(() => new Set<Element>());
-  const [measureRow] = useState(() => (element: Element | null) => {
-    if (element) shown.add(element);
-    else virtualizer.measureElement(null);
-  });
-
-  // The rows in the page after the last build; null before the first.
-  const built = useRef<Set<number> | null>(null);
-  // The frame in which new rows were last built: a scroll event, the resize observer and an
-  // animation frame callback can each ask for a build within one frame, and only the first may
-  // add rows to it.
-  const [pace] = useState(() => ({ frame: Number.NaN }));
-  const all = virtualizer.getVirtualItems();
-  const range = virtualizer.range;
-  // Before the list knows its view (it always guesses one), every row counts as in view.
-  const inView = (item: VirtualItem) => !range || (item.index >= range.startIndex && item.index <= range.endIndex);
-  let items = all;
-  const previous = built.current;
-  const frame = frameTime();
-  if (frame !== undefined) {
-    if (!previous) {
-      // A new page's first build holds every row in view, so it paints complete at once; the
-      // rows kept ready beyond the view's edges, which nobody sees yet, follow in the next frames.
-      items = all.filter(inView);
-      pace.frame = frame;
-    } else {
-      const allowance = frame === pace.frame ? 0 : NEW_ROWS_PER_FRAME;
-      const fresh = all.filter((item) => !previous.has(item.index));
-      if (fresh.length > allowance) {
-        // Rows in view before the ones beyond its edges, from the top of the view down.
-        const away = (item: VirtualItem) => (inView(item) ? 0 : 1);
-        const now = new Set(
-          fresh
-            .sort((a, b) => away(a) - away(b) || a.index - b.index)
-            .slice(0, allowance)
-            .map((item) => item.index),
-        );
-        items = all.filter((item) => previous.has(item.index) || now.has(item.index));
-      }
-      if (fresh.length > 0 && allowance > 0) pace.frame = frame;
-    }
+  const [state] = useState<ListState>(() => ({
+    heights: new RowHeights(count, estimateSize),
+    scrollTop: 0,
+    viewHeight: typeof screen === 'undefined' ? 0 : screen.height,
+    offset: 0,
+    built: null,
+    firstFrame: Number.NaN,
+    paceFrame: Number.NaN,
+    view: { first: 0, last: -1 },
+  }));
+  if (state.heights.count !== count) {
+    state.heights = new RowHeights(count, estimateSize);
+    state.built = null;
   }
-  const rest = items.length < all.length;
+  const [observer] = useState(() => (typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize)));
+
+  function onResize(entries: ResizeObserverEntry[]): void {
+    const { heights } = state;
+    const scroller = scrollElement.current;
+    const list = listRef.current;
+    let changed = false;
+    // Rows above the view that turn out taller or shorter push the rows in view; the scroll
+    // position follows them so what the user looks at stays put.
+    let above = 0;
+    const viewTop = state.scrollTop - state.offset;
+    const rows: [index: number, height: number, isAbove: boolean][] = [];
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      if (target === scroller) {
+        changed ||= Math.abs(scroller.clientHeight - state.viewHeight) > 0.5;
+        state.viewHeight = scroller.clientHeight;
+      } else if (!target.isConnected) {
+        observer!.unobserve(target);
+      } else if (target !== list) {
+        const index = Number(target.dataset.index);
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        rows.push([index, height, heights.start(index) + heights.height(index) <= viewTop]);
+      }
+    }
+    for (const [index, height, isAbove] of rows) {
+      const before = heights.height(index);
+      if (!heights.set(index, height)) continue;
+      changed = true;
+      if (isAbove) above += height - before;
+    }
+    if (list && scroller) {
+      // Layout is fresh inside this callback, so reading positions costs nothing extra.
+      const offset = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      if (Math.abs(offset - state.offset) > 0.5) {
+        state.offset = offset;
+        changed = true;
+      }
+      if (above !== 0) scroller.scrollTop = state.scrollTop += above;
+    }
+    if (changed) rerender(undefined);
+  }
+
   useLayoutEffect(() => {
-    built.current = new Set(items.map((item) => item.index));
+    const scroller = scrollElement.current;
+    const list = listRef.current;
+    if (!scroller) return;
+    const onScroll = () => {
+      state.scrollTop = scroller.scrollTop;
+      // Rows are placed by their offsets, not by the scroll position: only a change of the rows
+      // in view calls for a build.
+      const view = state.heights.inView(state.scrollTop - state.offset, state.viewHeight);
+      if (view.first !== state.view.first || view.last !== state.view.last) rerender(undefined);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    observer?.observe(scroller);
+    if (list) observer?.observe(list);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, []);
+
+  const { heights } = state;
+  const view: Span = heights.inView(state.scrollTop - state.offset, state.viewHeight);
+  state.view = view;
+  const wanted: Span = view.last < view.first ? view : { first: Math.max(0, view.first - OVERSCAN), last: Math.min(count - 1, view.last + OVERSCAN) };
+  const frame = frameTime();
+  let indices: number[];
+  if (frame === undefined) {
+    indices = rowsToBuild(wanted, view, new Set(), Number.POSITIVE_INFINITY);
+  } else if (!state.built || frame === state.firstFrame) {
+    // A new page's first frame holds every row in view, so it paints complete at once; the rows
+    // kept ready beyond the view's edges, which nobody sees yet, follow in the next frames.
+    indices = rowsToBuild(view, view, new Set(), Number.POSITIVE_INFINITY);
+    state.firstFrame = state.paceFrame = frame;
+  } else {
+    const allowance = frame === state.paceFrame ? 0 : NEW_ROWS_PER_FRAME;
+    indices = rowsToBuild(wanted, view, state.built, allowance);
+    if (allowance > 0 && indices.some((i) => !state.built!.has(i))) state.paceFrame = frame;
+  }
+  const rest = indices.length < wanted.last - wanted.first + 1;
+
+  useLayoutEffect(() => {
+    state.built = new Set(indices);
     if (!rest) return;
     // The next frame builds the next few. A callback asked for during this frame's scroll
     // events runs in this same frame: wait for the one after.
     let request = 0;
     const next = () => {
-      if (frameTime() === pace.frame) request = requestAnimationFrame(next);
+      if (frameTime() === state.paceFrame) request = requestAnimationFrame(next);
       else rerender(undefined);
     };
     request = requestAnimationFrame(next);
     return () => cancelAnimationFrame(request);
   });
 
-  useLayoutEffect(() => virtualizer._didMount(), []);
-  useLayoutEffect(() => {
-    virtualizer._willUpdate();
-    for (const element of shown) if (element.isConnected) virtualizer.measureElement(element);
-    shown.clear();
+  const [measureRow] = useState(() => (element: Element | null) => {
+    if (element) observer?.observe(element);
   });
-  // Where the list starts inside the scrolling body (below a card's margin, for instance). It
-  // stays there: reading it after every build would lay the page out once more for every build,
-  // and a scroll can ask for three builds in one frame.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const scroller = scrollElement.current;
-    if (!list || !scroller) return;
-    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  }, [count]);
 
   return {
     listRef,
-    totalSize: virtualizer.getTotalSize(),
-    items,
+    totalSize: heights.total(),
+    items: indices.map((index) => ({ index, start: heights.start(index) })),
     measureRow,
-    offset: margin,
   };
 }

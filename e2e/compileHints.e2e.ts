@@ -1,0 +1,25 @@
+// The built files the page loads at start carry V8's compile hint on their first line, where V8
+// looks for it; code loaded later does not, since most of its functions never run.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from '../tooling/compileHints.ts';
+
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
+const read = (path: string) => readFileSync(join(OUT_DIR, path), 'utf8');
+
+describe('the compile hint', () => {
+  it('opens every script loaded at start, the one holding the app’s code among them, and no script loaded later', () => {
+    const page = read('index.html');
+    const atStart = [...page.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="\/([^"]+)"/g)].map((m) => m[1]!);
+    expect(atStart.length).toBeGreaterThanOrEqual(2);
+    expect(atStart.filter((file) => !read(file).startsWith(`${COMPILE_HINT}\n`))).toEqual([]);
+    expect(atStart.some((file) => read(file).includes('tk-lazy-list'))).toBe(true);
+
+    // Loaded later: what the start scripts import on demand. (Read from them rather than from the
+    // folder, which may still hold an earlier build's files.)
+    const later = [...new Set(atStart.flatMap((file) => [...read(file).matchAll(/import\(\s*[`'"]\.\/([^`'"]+\.js)[`'"]\s*\)/g)].map((m) => `app/${m[1]!}`)))];
+    expect(later.some((file) => file.includes('focus-trap'))).toBe(true);
+    expect(later.filter((file) => read(file).includes(COMPILE_HINT))).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+// V8's explicit compile hint: a file that starts with `//# allFunctionsCalledOnLoad` has all its
+// functions compiled eagerly, on a background thread while the file loads, instead of one by one
+// on the main thread the first time each is called. Almost every function of the app's code runs
+// by the end of the first tap (the dispatch, a screen, the toolkit, Preact's diffing), so without
+// the hint a slow phone compiles them during that tap.
+//
+// The hint goes on the files the page loads at start that hold our code: the page's entry and
+// every file it imports statically. Files loaded later (the drawer's focus trap, the Android
+// adapters, the worker's registration) are left alone: most of their functions never run.
+//
+// It is written into the files once they are on disk: the bundler's own last steps (the preload
+// helper it puts in front of the entry, minifying) would otherwise push it off the first line or
+// drop it, and V8 reads it only there.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunks a page loads at start: its entry and that entry's static imports, deeply. */
+export function chunksAtStart(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  const found = new Set<Rolldown.OutputChunk>();
+  const visit = (name: string) => {
+    const chunk = chunks.get(name);
+    if (!chunk || found.has(chunk)) return;
+    found.add(chunk);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry && chunk.facadeModuleId?.endsWith('.html')) visit(chunk.fileName);
+  return [...found];
+}
+
+const holdsOurCode = (chunk: { moduleIds: readonly string[] }) => chunk.moduleIds.some((id) => /[\\/]src[\\/]/.test(id));
+
+export function compileHints(): Plugin {
+  return {
+    name: 'zelvanor-compile-hints',
+    apply: 'build',
+    // A file whose first line changes gets a new name, so no cache keeps the old one under it.
+    augmentChunkHash: (chunk) => (holdsOurCode(chunk) ? COMPILE_HINT : undefined),
+    writeBundle(options, bundle) {
+      for (const chunk of chunksAtStart(bundle)) {
+        if (!holdsOurCode(chunk)) continue;
+        const file = join(options.dir!, chunk.fileName);
+        const code = readFileSync(file, 'utf8');
+        if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+      }
+    },
+  };
+}
