@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { describe, expect, it } from 'vitest';
 import { WORKOUTS_PATH } from '../../content/Workouts.ts';
 import { ListItemsScreen, START_LABEL } from './ListItemsScreen.tsx';
+import { loadPlayer } from './loadPlayer.ts';
 import { PlatformContext } from '../../platform/index.ts';
 import { SAFETY_LINE } from '../player/PlayerScreen.tsx';
 import { fakePlatform } from '../../testing/fakePlatform.ts';
@@ -22,6 +23,8 @@ async function openProgramme(workouts: string | Error | undefined, programmeId =
     </PlatformContext.Provider>,
   );
   await act(async () => {
+    // The player's code arrives on its own; the button waits for it.
+    await loadPlayer();
     await new Promise((resolve) => setTimeout(resolve));
   });
   return platform;

@@ -10,7 +10,8 @@ import { ExtendedFab } from '../../toolkit/ExtendedFab.tsx';
 import { Icons } from '../../toolkit/icons.ts';
 import { LazyList } from '../../toolkit/LazyList.tsx';
 import { usePageStack } from '../../toolkit/PageStack.tsx';
-import { PlayerScreen } from '../player/PlayerScreen.tsx';
+import type { PlayerScreen } from '../player/PlayerScreen.tsx';
+import { loadPlayer } from './loadPlayer.ts';
 import { stillOf } from './stillOf.ts';
 
 const STEP_ESTIMATE = 300 + 40 + 120; // picture + heading + a few lines of text, px
@@ -63,10 +64,27 @@ function useTimedSteps(programmeId: string | undefined, parts: readonly Parts[] 
   return steps;
 }
 
+/** The player's screen once its code has arrived; undefined until then, and after a failed fetch (one log line). */
+function usePlayer(): typeof PlayerScreen | undefined {
+  const { log } = usePlatform();
+  const [player, setPlayer] = useState<{ screen: typeof PlayerScreen } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadPlayer()
+      .then((screen) => live && setPlayer({ screen }))
+      .catch((error: unknown) => log.print(errorText(error)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return player?.screen;
+}
+
 /** One programme's steps, all in one card, and the button that starts the guided workout. */
 export function ListItemsScreen({ parts, programmeId }: { parts: readonly Parts[] | undefined; programmeId?: string }) {
   const navigator = usePageStack();
   const timed = useTimedSteps(programmeId, parts);
-  const fab = timed && <ExtendedFab icon={Icons.play_arrow} label={START_LABEL} onClick={() => navigator.push(<PlayerScreen steps={timed} />)} />;
+  const PlayerScreen = usePlayer();
+  const fab = timed && PlayerScreen && <ExtendedFab icon={Icons.play_arrow} label={START_LABEL} onClick={() => navigator.push(<PlayerScreen steps={timed} />)} />;
   return <ContentScreenFrame fab={fab}>{createListItem(parts)}</ContentScreenFrame>;
 }
