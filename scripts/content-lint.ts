@@ -5,8 +5,8 @@
 // only an author can mend: keys the app ignores, pictures and their sizes, and duplicate ids.
 //
 // Pure: the caller passes in a lookup for file sizes, so tests need no files on disk.
-import { assetPathProblem, BACKSLASH_PROBLEM } from '../src/lib/assetUrl.ts';
-import { ContentError, MyData, formatPlace, walkContent, type Place } from '../src/content/MyData.ts';
+import { assetPathFault, type AssetPathFault } from '../src/lib/assetUrl.ts';
+import { ContentError, LAYOUT, MyData, formatPlace, walkContent, type Place } from '../src/content/MyData.ts';
 
 export const MAX_PICTURE_BYTES = 80 * 1024;
 export const MAX_ASSETS_BYTES = 4 * 1024 * 1024;
@@ -37,11 +37,20 @@ function kB(bytes: number): string {
 
 // Picture paths are loaded by the app relative to its root (the app's own rule, shared) and
 // shipped from assets/; anything else either escapes the bundle or works on one machine only.
+const FAULTS: Readonly<Record<AssetPathFault, string>> = {
+  empty: 'is empty',
+  backslash: 'uses "\\"; write picture paths with "/"',
+  long: 'is longer than 512 characters',
+  scheme: 'has a scheme, so the app would not load it',
+  absolute: 'starts with "/"; write it from the app\'s root, as assets/…',
+  step: 'has an empty, "." or ".." segment',
+};
+
 function pathProblem(path: string): string | undefined {
-  const problem = assetPathProblem(path);
-  if (problem === BACKSLASH_PROBLEM) return problem;
+  const fault = assetPathFault(path);
+  if (fault === 'backslash') return FAULTS.backslash;
   if (!path.startsWith('assets/')) return 'is not a path under assets/';
-  return problem;
+  return fault && FAULTS[fault];
 }
 
 function lintPicture(path: string, place: Place, files: Files, problems: Problem[]): void {
@@ -66,10 +75,18 @@ export function lintContent(json: unknown, files: Files): Problem[] {
   // its id, so two alike in one list would make one of them unreachable.
   const firstUse = new Map<string, Map<string, number>>();
   walkContent(json, {
-    unknownKeys: true,
     problem: (place, message) => void problems.push({ place: formatPlace(place), message }),
-    text(place, key, value) {
-      if (PICTURE_FIELDS.has(key) && value !== '') lintPicture(value, place, files, problems);
+    record(place, record, kind) {
+      const texts: readonly string[] = LAYOUT[kind].texts;
+      for (const key of Object.keys(record)) {
+        if (!texts.includes(key) && !Object.hasOwn(LAYOUT[kind].lists, key)) {
+          problems.push({ place: formatPlace([...place, key]), message: 'unknown key: the app ignores it and content:format drops it' });
+        }
+      }
+      for (const key of texts) {
+        const value = Object.hasOwn(record, key) ? record[key] : undefined;
+        if (PICTURE_FIELDS.has(key) && typeof value === 'string' && value !== '') lintPicture(value, [...place, key], files, problems);
+      }
     },
     element(place, element) {
       const id = Object.hasOwn(element, 'id') ? element.id : undefined;

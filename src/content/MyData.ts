@@ -70,13 +70,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /**
  * What a walk does besides reading. `problem` hears every value of the wrong kind, at its place;
- * the app's throws, so the first one ends the read. The content tools also ask for keys the
- * layout does not know, see every text read and every record of a list once it is read.
+ * the app's throws, so the first one ends the read. The content tools also see each record as its
+ * walk begins (where it stands, reused: copy it to keep it) and each record of a list once read.
  */
 export interface Walker {
   problem(place: Place, message: string): void;
-  readonly unknownKeys?: boolean;
-  text?(place: Place, key: string, value: string): void;
+  record?(place: Place, json: JsonObject, kind: RecordKind): void;
   element?(place: Place, element: JsonObject): void;
 }
 
@@ -90,15 +89,11 @@ const STOP_AT_FIRST: Walker = {
 function perKind<T>(make: (layout: RecordLayout) => T): Readonly<Record<RecordKind, T>> {
   return { MyData: make(LAYOUT.MyData), Stories: make(LAYOUT.Stories), Articles: make(LAYOUT.Articles), Parts: make(LAYOUT.Parts) };
 }
-const TEXT_FIELDS = perKind((layout) => layout.texts);
 const LIST_FIELDS = perKind((layout) => Object.entries(layout.lists));
-const KNOWN_KEYS = perKind((layout): ReadonlySet<string> => new Set([...layout.texts, ...Object.keys(layout.lists)]));
 
 // Own properties only: "__proto__" or "constructor" in a file must never reach a prototype.
 export function own(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  // Most keys of the layout are absent from most records: one look-up says so.
-  return value === undefined || Object.hasOwn(json, key) ? value : undefined;
+  return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
 /**
@@ -108,17 +103,10 @@ export function own(json: JsonObject, key: string): unknown {
  */
 function walkRecord<K extends RecordKind>(json: JsonObject, kind: K, path: (string | number)[], walker: Walker): Built[K] {
   // Made empty, which gives it every field of its kind in layout order, then filled in place.
-  const record = new CONSTRUCTORS[kind]({});
+  const record = new CONSTRUCTORS[kind]();
   const fields = writable(record);
-  if (walker.unknownKeys) {
-    const known = KNOWN_KEYS[kind];
-    for (const key of Object.keys(json)) {
-      if (!known.has(key)) walker.problem([...path, key], 'unknown key: the app ignores it and content:format drops it');
-    }
-  }
-  const texts = TEXT_FIELDS[kind];
-  for (let k = 0; k < texts.length; k++) {
-    const key = texts[k]!;
+  walker.record?.(path, json, kind);
+  for (const key of LAYOUT[kind].texts) {
     const value = own(json, key);
     if (value === undefined || value === null) continue;
     if (typeof value !== 'string') {
@@ -126,11 +114,8 @@ function walkRecord<K extends RecordKind>(json: JsonObject, kind: K, path: (stri
       continue;
     }
     fields[key] = value;
-    walker.text?.([...path, key], key, value);
   }
-  const lists = LIST_FIELDS[kind];
-  for (let k = 0; k < lists.length; k++) {
-    const [key, elementKind] = lists[k]!;
+  for (const [key, elementKind] of LIST_FIELDS[kind]) {
     const value = own(json, key);
     if (value === undefined || value === null) continue;
     if (!Array.isArray(value)) {
@@ -169,15 +154,14 @@ export function walkContent(json: unknown, walker: Walker): void {
 }
 
 function readRecord<K extends RecordKind>(json: unknown, kind: K): Built[K] {
-  if (!isJsonObject(json)) throw new ContentError([], `expected an object, found ${describeValue(json)}`);
-  return walkRecord(json, kind, [], STOP_AT_FIRST);
+  return walkRecord(requireObject(json), kind, [], STOP_AT_FIRST);
 }
 
 function writeRecord(record: object, kind: RecordKind): JsonObject {
   // A record's own properties are exactly its layout's fields (see `Fields` below).
   const fields = record as Readonly<JsonObject>;
   const out: JsonObject = {};
-  for (const key of TEXT_FIELDS[kind]) out[key] = fields[key] ?? null;
+  for (const key of LAYOUT[kind].texts) out[key] = fields[key] ?? null;
   for (const [key, elementKind] of LIST_FIELDS[kind]) {
     const list = fields[key];
     if (Array.isArray(list)) out[key] = list.map((element: object) => writeRecord(element, elementKind));
@@ -308,15 +292,15 @@ type OwnFields<T> = { [P in keyof T as T[P] extends (...args: never[]) => unknow
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 // Optional fields make any two such shapes assignable both ways, so the keys are compared too.
 type Matches<A, B> = Same<keyof A, keyof B> extends true ? Same<A, B> : false;
-const layoutMatchesRecords: { [K in RecordKind]: Matches<Fields<K>, OwnFields<Built[K]>> } = {
-  MyData: true,
-  Stories: true,
-  Articles: true,
-  Parts: true,
-};
-void layoutMatchesRecords;
+type Holds<T extends true> = T;
+export type LayoutMatchesRecords = [
+  Holds<Matches<Fields<'MyData'>, OwnFields<MyData>>>,
+  Holds<Matches<Fields<'Stories'>, OwnFields<Stories>>>,
+  Holds<Matches<Fields<'Articles'>, OwnFields<Articles>>>,
+  Holds<Matches<Fields<'Parts'>, OwnFields<Parts>>>,
+];
 
-const CONSTRUCTORS: { readonly [K in RecordKind]: new (init: Fields<K>) => Built[K] } = { MyData, Stories, Articles, Parts };
+const CONSTRUCTORS: { readonly [K in RecordKind]: new (init?: Fields<K>) => Built[K] } = { MyData, Stories, Articles, Parts };
 
 /**
  * The record's fields by name, for the walk to fill in as it reads. Sound because LAYOUT is the
