@@ -45,6 +45,9 @@ describe('the application frame', () => {
     await expect.poll(() => pageCount(page)).toBe(2);
     expect(await topPage(page).getByRole('dialog').isVisible()).toBe(true);
     await page.goBack(); // closes the drawer
+    // The app answers each back with a history step of its own; going back again before it has
+    // answered would leave the app's history altogether, which no test of the app can see.
+    await expect.poll(() => topPage(page).getByRole('dialog').isVisible()).toBe(false);
     await page.goBack();
     await expect.poll(() => pageCount(page)).toBe(1);
     expect(await topPage(page).getByRole('button', { name: 'تمارين', exact: true }).isVisible()).toBe(true);

@@ -74,18 +74,31 @@ export function textFaults(page: Page): Promise<string[]> {
     // Over one another: text blocks, and text over a picture or an icon. A floating action button
     // stands above the content that scrolls under it, by design (the list's end leaves it room),
     // so only what lies in the same layer is compared.
+    // What is compared is what shows: the part of a box inside every box around it that clips, so
+    // text scrolled past the end of a scrolling box (under a bar pinned below it) lies over nothing.
+    const visible = (el: Element): DOMRect => {
+      const r = el.getBoundingClientRect();
+      let [left, top_, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const clip = getComputedStyle(up);
+        if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+        const edge = up.getBoundingClientRect();
+        [left, top_, right, bottom] = [Math.max(left, edge.left), Math.max(top_, edge.top), Math.min(right, edge.right), Math.min(bottom, edge.bottom)];
+      }
+      return new DOMRect(left, top_, Math.max(0, right - left), Math.max(0, bottom - top_));
+    };
     const list = [...blocks.keys()];
     const solids = [...top.querySelectorAll('img, svg')].filter(shown);
     const layer = (el: Element) => el.closest('.tk-scaffold__fab');
     for (const [i, a] of list.entries()) {
-      const boxA = a.getBoundingClientRect();
+      const boxA = visible(a);
       for (const b of list.slice(i + 1)) {
         if (layer(a) !== layer(b)) continue;
-        if (!a.contains(b) && !b.contains(a) && meets(boxA, b.getBoundingClientRect())) faults.push(`${name(a)} lies over ${name(b)}`);
+        if (!a.contains(b) && !b.contains(a) && meets(boxA, visible(b))) faults.push(`${name(a)} lies over ${name(b)}`);
       }
       for (const solid of solids) {
         if (layer(a) !== layer(solid)) continue;
-        if (!solid.contains(a) && !a.contains(solid) && meets(boxA, solid.getBoundingClientRect())) faults.push(`${name(a)} lies over ${name(solid)}`);
+        if (!solid.contains(a) && !a.contains(solid) && meets(boxA, visible(solid))) faults.push(`${name(a)} lies over ${name(solid)}`);
       }
     }
     if (document.documentElement.scrollWidth > innerWidth) faults.push('the page scrolls sideways');

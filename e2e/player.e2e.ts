@@ -2,9 +2,10 @@
 // the finish, leaving it midway, and a programme page whose timings cannot be read.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { content, story } from '../src/testing/fixtures.ts';
+import { content, parts, story } from '../src/testing/fixtures.ts';
 import { settled } from './allScreens.ts';
 import { openApp, pageCount, tapTile, topPage, useBrowser } from './helpers.ts';
+import { setTextSize } from './textSize.ts';
 
 useBrowser();
 
@@ -84,6 +85,74 @@ describe('the workout player', () => {
       return [first, range.getBoundingClientRect().left];
     });
     expect(minutes).toBeLessThan(seconds!);
+  });
+});
+
+describe('the player at every size', () => {
+  // Headings as long as the shipped ones, so they wrap at twice the text size.
+  const LONG = content({
+    stories: [story({ title: 'برنامج قصير', parts: parts(3, (n) => ({ titre: `الإحماء: المشي في المكان ${n}` })) }, 1)],
+  });
+  // A timed step, a counted one of two rounds, a rest long enough to look at, and a timed last step.
+  const TIMINGS = { programmes: { s1: { rest: 60, steps: { p1: { seconds: 65 }, p2: { reps: 10, sets: 2, rest: 60 }, p3: { seconds: 30 } } } } };
+  const CONTROLS = ['الخطوة السابقة', 'إيقاف مؤقت', 'الخطوة التالية', 'كتم الصوت'];
+  const BANNER = 50;
+
+  it.each([
+    [320, 568, 1],
+    [320, 568, 2],
+    [412, 915, 1],
+    [412, 915, 2],
+  ])('keeps every control in view above the banner at %i × %i, text × %i', async (width, height, text) => {
+    const { page } = await openApp({ content: LONG, workouts: TIMINGS, width, height, prepare: (p) => setTextSize(p, text) });
+    await openProgramme(page);
+    await start(page).tap();
+    await expect.poll(() => pageCount(page)).toBe(4);
+    await settled(page);
+    const player = topPage(page);
+    const inView = async (phase: string, names: readonly string[]) => {
+      for (const name of names) {
+        const box = await player.getByRole('button', { name, exact: true }).boundingBox();
+        expect(box, `${phase}: ${name}`).not.toBeNull();
+        expect(box!.y, `${phase}: ${name}`).toBeGreaterThanOrEqual(0);
+        expect(box!.x, `${phase}: ${name}`).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width, `${phase}: ${name}`).toBeLessThanOrEqual(width);
+        expect(box!.y + box!.height, `${phase}: ${name}`).toBeLessThanOrEqual(height - BANNER);
+      }
+    };
+    // The ring holds its digits at every text size.
+    const digitsInRing = async (phase: string) => {
+      const ring = (await player.locator('.countdown').boundingBox())!;
+      const digits = await player.getByRole('timer').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      });
+      expect(digits.x, phase).toBeGreaterThan(ring.x);
+      expect(digits.x + digits.width, phase).toBeLessThan(ring.x + ring.width);
+      expect(digits.y + digits.height, phase).toBeLessThan(ring.y + ring.height);
+    };
+
+    await player.getByText('استعد', { exact: true }).waitFor();
+    await inView('get ready', CONTROLS);
+    await digitsInRing('get ready');
+    await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
+    await expect.poll(() => player.getByRole('timer').textContent()).toBe('1:05');
+    await inView('a timed step', CONTROLS);
+    await digitsInRing('a timed step');
+    await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
+    await player.getByText('10 مرات').waitFor();
+    await inView('a counted step', [...CONTROLS, 'تم']);
+    await player.getByRole('button', { name: 'تم', exact: true }).tap();
+    await player.getByText('استراحة').first().waitFor();
+    await inView('the rest between rounds', CONTROLS);
+    await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
+    await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
+    await player.getByText('الخطوة 3 من 3').waitFor();
+    await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
+    await player.getByText('أحسنت!').waitFor();
+    await inView('the finish', ['العودة إلى البرنامج']);
   });
 });
 

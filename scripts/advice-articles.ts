@@ -11,16 +11,10 @@
 // - No promised number of kilos, no crash diets, and a nudge to the doctor wherever health
 //   conditions, pregnancy, medicines or fasting with an illness come in.
 
-export interface AdviceArticle {
-  id: string;
-  /** File name (without folder and extension) of the list picture under assets/images/adv/. */
-  picture: string;
-  /** Fluent 3D emoji file (without .webp) the list picture is drawn from. */
-  emoji: string;
-  /** Soft background of the list picture, as #rrggbb. */
-  tint: string;
-  title: string;
-  writer: string;
+import type { AuthoredEntry } from './authored-entry.ts';
+
+/** The list picture is assets/images/adv/<picture>.webp. */
+export interface AdviceArticle extends AuthoredEntry {
   contenu: string;
   /** Paragraphs: [heading, text]. */
   parts: readonly (readonly [string, string])[];

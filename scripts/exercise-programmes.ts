@@ -16,6 +16,8 @@
 // - `contenu` opens with "level · minutes · how often." so the list row's two lines keep them.
 // - `level` goes to the record's "top": the level the programme is written for, one of LEVELS.
 
+import type { AuthoredEntry } from './authored-entry.ts';
+
 export const LEVELS = ['مبتدئ', 'متوسط'] as const;
 
 export interface ExerciseStep {
@@ -25,16 +27,8 @@ export interface ExerciseStep {
   text: string;
 }
 
-export interface ExerciseProgramme {
-  id: string;
-  /** File name (without folder and extension) of the list picture under assets/images/list/. */
-  picture: string;
-  /** Fluent 3D emoji file (without .webp) the list picture is drawn from. */
-  emoji: string;
-  /** Soft background of the list picture, as #rrggbb. */
-  tint: string;
-  title: string;
-  writer: string;
+/** The list picture is assets/images/list/<picture>.webp. */
+export interface ExerciseProgramme extends AuthoredEntry {
   level: (typeof LEVELS)[number];
   contenu: string;
   steps: readonly ExerciseStep[];

@@ -24,6 +24,17 @@ describe('statedAmounts', () => {
     expect([...stated.seconds].sort((a, b) => a - b)).toEqual([...seconds].sort((a, b) => a - b));
     expect([...stated.counts].sort((a, b) => a - b)).toEqual([...counts].sort((a, b) => a - b));
   });
+
+  it.each([
+    ['كرّر 12 مرة في جولتين', [2]],
+    ['12 مرة في 3 جولات', [3]],
+    ['في ثلاث جولات', [3]],
+    ['كرّر 10 مرات، وارتح 30 ثانية، ثم أعد الجولة', [2]],
+    // An optional round of the whole circuit, not of this step; and "ثانية" here is no second.
+    ['إن أردت جولة ثانية، فارتح دقيقة ثم أعد الدائرة', []],
+  ])('reads the rounds of %s', (text, rounds) => {
+    expect([...statedAmounts(text).rounds]).toEqual(rounds);
+  });
 });
 
 describe('lintWorkouts', () => {
@@ -35,25 +46,27 @@ describe('lintWorkouts', () => {
           new Parts({ id: 'p01-s01', text: 'استمر 3 دقائق.' }),
           new Parts({ id: 'p01-s02', text: 'كرّر 10 مرات، وارتح 30 ثانية.' }),
           new Parts({ id: 'p01-s03', text: 'قف مستقيماً.' }),
+          new Parts({ id: 'p01-s04', text: '8 مرات لكل ساق في جولتين.' }),
         ],
       }),
     ],
   });
   const lint = (json: unknown) => lintWorkouts(typeof json === 'string' ? json : JSON.stringify(json), data).map((p) => `${p.place}: ${p.message}`);
-  const good = { 'p01-s01': { seconds: 180 }, 'p01-s02': { reps: 10, rest: 30 }, 'p01-s03': { seconds: 20 } };
+  const good = { 'p01-s01': { seconds: 180 }, 'p01-s02': { reps: 10, rest: 30 }, 'p01-s03': { seconds: 20 }, 'p01-s04': { reps: 8, sides: 2, sets: 2 } };
 
   it('passes timings that match the texts, and a step whose text states nothing', () => {
     expect(lint({ programmes: { p01: { rest: 20, steps: good } } })).toEqual([]);
   });
 
   it('reports every problem at once, each with its place', () => {
-    const steps = { 'p01-s01': { seconds: 120 }, 'p01-s02': { reps: 12, rest: 200, pause: 1 }, 'p01-s09': { seconds: 3 } };
+    const steps = { 'p01-s01': { seconds: 120 }, 'p01-s02': { reps: 12, rest: 200, pause: 1 }, 'p01-s04': { reps: 8, sides: 2 }, 'p01-s09': { seconds: 3 } };
     expect(lint({ programmes: { p01: { rest: 20, steps }, p02: { rest: 0, steps: {} } }, extra: 1 })).toEqual([
       'extra: unknown key: the app ignores it',
       "programmes.p01.steps.p01-s01.seconds: 120 s, but the step's text states 180 s",
       'programmes.p01.steps.p01-s02.pause: unknown key: the app ignores it',
       'programmes.p01.steps.p01-s02: rest 200 is outside 0 to 180',
       "programmes.p01.steps.p01-s02.reps: 12 times, but the step's text states 10 times",
+      "programmes.p01.steps.p01-s04.sets: 1 sets, but the step's text states 2 rounds",
       'programmes.p01.steps.p01-s09: programme p01 has no step with the id "p01-s09"',
       'programmes.p02: no programme in assets/data.json has the id "p02"',
       'programmes.p01.steps.p01-s03: missing: every step needs a timing',
@@ -63,8 +76,10 @@ describe('lintWorkouts', () => {
   it.each([
     ['a seconds count out of range', { 'p01-s03': { seconds: 601 } }, 'programmes.p01.steps.p01-s03: seconds 601 is outside 5 to 600'],
     ['too many repetitions', { 'p01-s03': { reps: 101 } }, 'programmes.p01.steps.p01-s03: reps 101 is outside 1 to 100'],
+    ['too many sets', { 'p01-s04': { reps: 8, sides: 2, sets: 11 } }, ['programmes.p01.steps.p01-s04: sets 11 is outside 1 to 10', "programmes.p01.steps.p01-s04.sets: 11 sets, but the step's text states 2 rounds"]],
+    ['sets the text does not state', { 'p01-s01': { seconds: 180, sets: 2 } }, "programmes.p01.steps.p01-s01.sets: 2 sets, but the step's text states no rounds"],
   ])('reports %s', (_, steps, problem) => {
-    expect(lint({ programmes: { p01: { rest: 20, steps: { ...good, ...steps } } } })).toEqual([problem]);
+    expect(lint({ programmes: { p01: { rest: 20, steps: { ...good, ...steps } } } })).toEqual([problem].flat());
   });
 
   it('stops at a file the reader refuses, and at one that is not JSON', () => {

@@ -5,8 +5,12 @@
 //
 // The text check reads the amounts a step's text states ("استمر 3 دقائق", "كرّر 10 مرات",
 // "اثبت ثانيتين", "8 إلى 10 مرات") and asks that the timing's number be one of them. A text names
-// other amounts too (its rest, its rounds, "زد 5 ثوانٍ كل أسبوع"), so an extra amount is never a
-// mismatch; the wording may change freely as long as the stated duration or count stays.
+// other amounts too (its rest, "زد 5 ثوانٍ كل أسبوع"), so an extra amount is never a mismatch;
+// the wording may change freely as long as the stated duration or count stays.
+//
+// Rounds are stricter, both ways: a text that states them ("في جولتين", "في 3 جولات", "ثم أعد
+// الجولة") needs the same number of sets, and a step of several sets needs a text that says so,
+// or the player would run a step more (or fewer) times than the user reads.
 import { ContentError, formatPlace, isJsonObject, type MyData } from '../src/content/MyData.ts';
 import { WORKOUT_KEYS, Workouts, type StepTiming } from '../src/content/Workouts.ts';
 import type { Problem } from './content-lint.ts';
@@ -14,12 +18,15 @@ import type { Problem } from './content-lint.ts';
 export const LIMITS = {
   seconds: { least: 5, most: 600 },
   reps: { least: 1, most: 100 },
+  sets: { least: 1, most: 10 },
   rest: { least: 0, most: 180 },
 } as const;
 
 export interface StatedAmounts {
   readonly seconds: ReadonlySet<number>;
   readonly counts: ReadonlySet<number>;
+  /** Rounds of the whole step ("في جولتين"); a lone "جولة" ("إن أردت جولة ثانية") states none. */
+  readonly rounds: ReadonlySet<number>;
 }
 
 const ONES: Readonly<Record<string, number>> = {
@@ -31,7 +38,7 @@ const TENS: Readonly<Record<string, number>> = {
   ستون: 60, ستين: 60, سبعون: 70, سبعين: 70, ثمانون: 80, ثمانين: 80, تسعون: 90, تسعين: 90,
 };
 
-type Unit = { readonly kind: 'seconds' | 'counts'; readonly scale: number; readonly bare?: number };
+type Unit = { readonly kind: 'seconds' | 'counts' | 'rounds'; readonly scale: number; readonly bare?: number };
 const UNITS: Readonly<Record<string, Unit>> = {
   ثانية: { kind: 'seconds', scale: 1, bare: 1 },
   ثوان: { kind: 'seconds', scale: 1 },
@@ -46,6 +53,9 @@ const UNITS: Readonly<Record<string, Unit>> = {
   مرات: { kind: 'counts', scale: 1 },
   مرتين: { kind: 'counts', scale: 1, bare: 2 },
   مرتان: { kind: 'counts', scale: 1, bare: 2 },
+  جولات: { kind: 'rounds', scale: 1 },
+  جولتين: { kind: 'rounds', scale: 1, bare: 2 },
+  جولتان: { kind: 'rounds', scale: 1, bare: 2 },
 };
 
 // Harakat, shadda, sukun, the dagger alif and the tatweel change no word's meaning here.
@@ -83,10 +93,14 @@ export function statedAmounts(text: string): StatedAmounts {
   const words = normalise(text);
   const seconds = new Set<number>();
   const counts = new Set<number>();
+  const rounds = new Set<number>();
+  const sets = { seconds, counts, rounds };
   words.forEach((word, i) => {
+    // "ثم أعد الجولة": the round once more, so two in all.
+    if (word === 'الجولة' && lookup(words[i - 1] ?? '', (w) => (w === 'أعد' ? w : undefined))) rounds.add(2);
     const unit = lookup(word, (w) => UNITS[w]);
     if (!unit) return;
-    const into = unit.kind === 'seconds' ? seconds : counts;
+    const into = sets[unit.kind];
     // A bare singular or dual is one or two of it: "ارتح دقيقة", "اثبت ثانيتين".
     const amount = numberAt(words, i - 1) ?? unit.bare;
     if (amount === undefined) return;
@@ -95,7 +109,7 @@ export function statedAmounts(text: string): StatedAmounts {
     const lower = words[i - 2] === 'إلى' ? numberAt(words, i - 3) : /^و\d/.test(words[i - 1] ?? '') ? numberAt(words, i - 2) : undefined;
     if (lower !== undefined) into.add(lower * unit.scale);
   });
-  return { seconds, counts };
+  return { seconds, counts, rounds };
 }
 
 function rangeProblem(value: number | undefined, limit: { least: number; most: number }, what: string): string | undefined {
@@ -119,6 +133,7 @@ function lintStep(timing: StepTiming, text: string, place: string[], problems: P
   const { measure } = timing;
   const bad = [
     measure.kind === 'timed' ? rangeProblem(measure.seconds, LIMITS.seconds, 'seconds') : rangeProblem(measure.reps, LIMITS.reps, 'reps'),
+    rangeProblem(timing.sets, LIMITS.sets, 'sets'),
     rangeProblem(timing.rest, LIMITS.rest, 'rest'),
   ];
   for (const message of bad) if (message) problems.push({ place: at, message });
@@ -128,6 +143,11 @@ function lintStep(timing: StepTiming, text: string, place: string[], problems: P
   }
   if (measure.kind === 'counted' && stated.counts.size > 0 && !stated.counts.has(measure.reps)) {
     problems.push({ place: formatPlace([...place, 'reps']), message: `${measure.reps} times, but the step's text states ${listAmounts(stated.counts, 'times')}` });
+  }
+  const statesRounds = stated.rounds.size > 0;
+  if (statesRounds ? !stated.rounds.has(timing.sets) : timing.sets > 1) {
+    const says = statesRounds ? listAmounts(stated.rounds, 'rounds') : 'no rounds';
+    problems.push({ place: formatPlace([...place, 'sets']), message: `${timing.sets} sets, but the step's text states ${says}` });
   }
 }
 

@@ -7,16 +7,16 @@ const file = (steps: Record<string, unknown>, extra: Record<string, unknown> = {
 });
 
 describe('Workouts.fromJson', () => {
-  it('reads timed, counted, two-sided steps and a rest of their own', () => {
+  it('reads timed, counted, two-sided steps, sets and a rest of their own', () => {
     const workouts = Workouts.fromJson(
-      file({ a: { seconds: 45 }, b: { reps: 12, sides: 2, rest: 0 }, c: { seconds: 30, sides: 1, unknown: true } }),
+      file({ a: { seconds: 45 }, b: { reps: 12, sides: 2, sets: 3, rest: 0 }, c: { seconds: 30, sides: 1, unknown: true } }),
     );
     const programme = workouts.programmes.get('p01')!;
     expect(programme.rest).toBe(20);
     expect([...programme.steps.entries()]).toEqual([
-      ['a', { measure: { kind: 'timed', seconds: 45 }, sides: 1 }],
-      ['b', { measure: { kind: 'counted', reps: 12 }, sides: 2, rest: 0 }],
-      ['c', { measure: { kind: 'timed', seconds: 30 }, sides: 1 }],
+      ['a', { measure: { kind: 'timed', seconds: 45 }, sides: 1, sets: 1 }],
+      ['b', { measure: { kind: 'counted', reps: 12 }, sides: 2, sets: 3, rest: 0 }],
+      ['c', { measure: { kind: 'timed', seconds: 30 }, sides: 1, sets: 1 }],
     ]);
   });
 
@@ -31,6 +31,8 @@ describe('Workouts.fromJson', () => {
     ['neither measure', file({ s: { sides: 2 } }), 'programmes.p01.steps.s: expected "seconds" or "reps"'],
     ['both measures', file({ s: { seconds: 5, reps: 5 } }), 'programmes.p01.steps.s: expected "seconds" or "reps", not both'],
     ['three sides', file({ s: { reps: 5, sides: 3 } }), 'programmes.p01.steps.s.sides: expected 1 or 2, found the number 3'],
+    ['no sets', file({ s: { reps: 5, sets: 0 } }), 'programmes.p01.steps.s.sets: expected a whole number, 1 or more, found the number 0'],
+    ['sets as text', file({ s: { reps: 5, sets: '2' } }), 'programmes.p01.steps.s.sets: expected a whole number, 1 or more, found the string "2"'],
     ['a negative rest', file({ s: { reps: 5, rest: -1 } }), 'programmes.p01.steps.s.rest: expected a whole number, 0 or more, found the number -1'],
     ['a null step', file({ s: null }), 'programmes.p01.steps.s: expected an object, found null'],
   ])('fails on %s, naming the place', (_, json, message) => {
@@ -46,14 +48,14 @@ describe('Workouts.fromJson', () => {
 
 describe('timedSteps', () => {
   const workouts = Workouts.fromJson(
-    file({ p1: { seconds: 30 }, p2: { reps: 10, sides: 2, rest: 5 }, p3: { seconds: 20 } }),
+    file({ p1: { seconds: 30 }, p2: { reps: 10, sides: 2, sets: 2, rest: 5 }, p3: { seconds: 20 } }),
   );
 
   it('joins each step with its timing, taking the programme rest unless the step has its own', () => {
     expect(timedSteps('p01', parts(3), workouts)).toEqual([
-      { heading: 'الخطوة 1', picture: 'assets/images/run.png', measure: { kind: 'timed', seconds: 30 }, sides: 1, rest: 20 },
-      { heading: 'الخطوة 2', picture: 'assets/images/run.png', measure: { kind: 'counted', reps: 10 }, sides: 2, rest: 5 },
-      { heading: 'الخطوة 3', picture: 'assets/images/run.png', measure: { kind: 'timed', seconds: 20 }, sides: 1, rest: 20 },
+      { heading: 'الخطوة 1', picture: 'assets/images/run.png', measure: { kind: 'timed', seconds: 30 }, sides: 1, sets: 1, rest: 20 },
+      { heading: 'الخطوة 2', picture: 'assets/images/run.png', measure: { kind: 'counted', reps: 10 }, sides: 2, sets: 2, rest: 5 },
+      { heading: 'الخطوة 3', picture: 'assets/images/run.png', measure: { kind: 'timed', seconds: 20 }, sides: 1, sets: 1, rest: 20 },
     ]);
   });
 

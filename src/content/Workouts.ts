@@ -18,6 +18,8 @@ export interface StepTiming {
   readonly measure: StepMeasure;
   /** 2: done on one side, then the other, and the second side is announced. */
   readonly sides: 1 | 2;
+  /** How many times the whole step is done, with the step's rest between; 1 unless the file says. */
+  readonly sets: number;
   /** Rest after this step, in seconds, in place of the programme's own. */
   readonly rest?: number;
 }
@@ -33,7 +35,7 @@ export interface ProgrammeTiming {
 export const WORKOUT_KEYS = {
   top: ['programmes'],
   programme: ['rest', 'steps'],
-  step: ['seconds', 'reps', 'sides', 'rest'],
+  step: ['seconds', 'reps', 'sides', 'sets', 'rest'],
 } as const;
 
 /** The same problem seen from further out: its place with `steps` in front. */
@@ -68,10 +70,12 @@ function readStep(json: unknown): StepTiming {
   if (sides !== undefined && sides !== 1 && sides !== 2) {
     throw new ContentError(['sides'], `expected 1 or 2, found ${describeValue(sides)}`);
   }
+  const sets = readWhole(o, 'sets', 1);
   const rest = readWhole(o, 'rest', 0);
   return {
     measure: seconds !== undefined ? { kind: 'timed', seconds } : { kind: 'counted', reps: reps! },
     sides: sides === 2 ? 2 : 1,
+    sets: sets ?? 1,
     ...(rest !== undefined && { rest }),
   };
 }
@@ -117,7 +121,9 @@ export interface TimedStep {
   readonly picture: string | undefined;
   readonly measure: StepMeasure;
   readonly sides: 1 | 2;
-  /** Rest after the step, in seconds (the step's own, else the programme's). */
+  /** Rounds of the step (each with all its sides), the step's rest between them. */
+  readonly sets: number;
+  /** Rest after the step and between its rounds, in seconds (the step's own, else the programme's). */
   readonly rest: number;
 }
 
@@ -133,7 +139,7 @@ export function timedSteps(programmeId: string | undefined, parts: readonly Part
   for (const part of parts) {
     const timing = part.id === undefined ? undefined : programme.steps.get(part.id);
     if (!timing) return undefined;
-    out.push({ heading: part.titre ?? '', picture: part.foto, measure: timing.measure, sides: timing.sides, rest: timing.rest ?? programme.rest });
+    out.push({ heading: part.titre ?? '', picture: part.foto, measure: timing.measure, sides: timing.sides, sets: timing.sets, rest: timing.rest ?? programme.rest });
   }
   return out;
 }

@@ -18,13 +18,14 @@ const litShare = (left: number, total: number) => Math.min(1, (Math.ceil(left / 
 /**
  * The m:ss countdown in its ring. Built once per segment; after that a timer writes the digits
  * and the ring's share straight into the element once a second, both showing the same whole
- * second, so a tick costs no render of anything else. The ring is the element's own masked
- * conic gradient, drawn from one custom property, and it steps rather than glides: a glide cannot
- * run off the main thread, and one cost a slowed phone about 300 ms of every second, where a step
- * costs a few.
+ * second, so a tick costs no render of anything else. The ring is a masked conic gradient drawn
+ * from one custom property on its own leaf, so a tick restyles that one element; the digits bound
+ * their own relayout and the whole countdown is its own layer (see player.css). The ring steps
+ * rather than glides: a glide cannot run off the main thread, and one cost a slowed phone about
+ * 300 ms of every second, where a step costs a few.
  */
 export function Countdown({ state, clock }: { state: PlayerState; clock: () => number }) {
-  const ring = useRef<HTMLDivElement>(null);
+  const ring = useRef<HTMLSpanElement>(null);
   const digits = useRef<HTMLElement>(null);
   const total = currentSegment(state)?.ms ?? 1;
   const paused = isPaused(state);
@@ -46,7 +47,8 @@ export function Countdown({ state, clock }: { state: PlayerState; clock: () => n
 
   const left = remainingAt(state, clock()) ?? 0;
   return (
-    <div ref={ring} class="countdown" style={{ '--lit': String(litShare(left, total)) }}>
+    <div class="countdown">
+      <span ref={ring} class="countdown__ring" style={{ '--lit': String(litShare(left, total)) }} />
       {/* Isolated and left to right, so "1:05" never reads as "05:1" inside Arabic text. */}
       <bdi ref={digits} dir="ltr" class="countdown__digits" role="timer" aria-label="الوقت المتبقي">
         {formatClock(left)}

@@ -11,11 +11,12 @@ import { PageStack, usePageStack, type Navigator } from '../../toolkit/PageStack
 import { CONTROL_LABELS } from './PlayerControls.tsx';
 import { NO_VOICE_LINE, PAUSED_LINE, PlayerScreen, SAFETY_LINE } from './PlayerScreen.tsx';
 
-const step = (heading: string, measure: TimedStep['measure'], rest: number, sides: 1 | 2 = 1): TimedStep => ({
+const step = (heading: string, measure: TimedStep['measure'], rest: number, sides: 1 | 2 = 1, sets = 1): TimedStep => ({
   heading,
   picture: PICTURE,
   measure,
   sides,
+  sets,
   rest,
 });
 
@@ -80,6 +81,28 @@ describe('the player page', () => {
     await press('تم');
     expect(screen.getByText('الخطوة 3 من 3')).toBeInTheDocument();
     expect(screen.getByText('التالي: نهاية التمرين')).toBeInTheDocument();
+  });
+
+  it('shows and says each round of a step of several sets, its sides within it, the step still one step', async () => {
+    await open([step('د', { kind: 'counted', reps: 8 }, 4, 2, 2), step('هـ', { kind: 'timed', seconds: 5 }, 0)]);
+    await press(CONTROL_LABELS.next);
+    expect(screen.getByText('الجولة 1 من 2، الجهة الأولى')).toBeInTheDocument();
+    expect(screen.getByText('التالي: د، الجهة الأخرى')).toBeInTheDocument();
+    await press('تم');
+    expect(screen.getByText('التالي: د، الجولة 2 من 2')).toBeInTheDocument();
+    await press('تم');
+    expect(screen.getByText('استراحة')).toBeInTheDocument();
+    expect(screen.getByText('الجولة 2 من 2')).toBeInTheDocument();
+    await elapse(4_000);
+    expect(screen.getByText('الخطوة 1 من 2')).toBeInTheDocument();
+    expect(screen.getByText('الجولة 2 من 2، الجهة الأولى')).toBeInTheDocument();
+    expect(liveRegion()).toBe('د، الجولة 2 من 2');
+    expect(platform.said.filter((words) => words.startsWith('د') || words.startsWith('استراحة'))).toEqual([
+      'د',
+      'د، الجهة الأخرى',
+      'استراحة، الجولة 2 من 2',
+      'د، الجولة 2 من 2',
+    ]);
   });
 
   it('writes the countdown as m:ss, isolated left to right, and keeps it in step with the clock', async () => {

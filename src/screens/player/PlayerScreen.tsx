@@ -9,7 +9,7 @@ import { Countdown, nextWake } from './Countdown.tsx';
 import { FinishView } from './FinishView.tsx';
 import { formatNumber, formatReps } from './formatTime.ts';
 import { PlayerControls } from './PlayerControls.tsx';
-import { cueBetween, entryCue, OTHER_SIDE, type Cue } from './playerCues.ts';
+import { cueBetween, entryCue, OTHER_SIDE, roundLabel, type Cue } from './playerCues.ts';
 import {
   advance,
   complete,
@@ -24,6 +24,7 @@ import {
   resume,
   startPlayer,
   type PlayerState,
+  type Segment,
 } from './playerMachine.ts';
 import './player.css';
 
@@ -170,11 +171,20 @@ interface SegmentViewProps {
   onDone: () => void;
 }
 
+/** What the work after the current segment is: the step's other side or next round, or the next step. */
+function followingOf(state: PlayerState): string {
+  const segment = currentSegment(state)!;
+  const after = state.segments.slice(state.index + 1).find((s): s is Extract<Segment, { kind: 'work' }> => s.kind === 'work');
+  if (!after) return 'نهاية التمرين';
+  const step = state.steps[after.step]!;
+  if (after.step !== segment.step) return step.heading;
+  return `${step.heading}، ${after.side === 2 ? OTHER_SIDE : roundLabel(after.set, step.sets)}`;
+}
+
 function SegmentView({ state, clock, voice, onDone }: SegmentViewProps) {
   const segment = currentSegment(state)!;
   const step = state.steps[segment.step]!;
-  const otherSideNext = segment.kind === 'work' && step.sides === 2 && segment.side === 1;
-  const following = otherSideNext ? `${step.heading}، ${OTHER_SIDE}` : (state.steps[segment.step + 1]?.heading ?? 'نهاية التمرين');
+  const following = followingOf(state);
   const total = state.steps.length;
   const label =
     segment.kind === 'ready' ? 'استعد' : segment.kind === 'rest' ? 'استراحة' : `الخطوة ${formatNumber(segment.step + 1)} من ${formatNumber(total)}`;
@@ -185,8 +195,12 @@ function SegmentView({ state, clock, voice, onDone }: SegmentViewProps) {
       <h2 class="player__heading">
         {segment.kind === 'rest' ? `التالي: ${step.heading}` : step.heading}
       </h2>
-      {segment.kind === 'work' && step.sides === 2 && (
-        <p class="player__side">{segment.side === 2 ? OTHER_SIDE : 'الجهة الأولى'}</p>
+      {segment.kind !== 'ready' && (step.sets > 1 || (segment.kind === 'work' && step.sides === 2)) && (
+        <p class="player__side">
+          {[step.sets > 1 && roundLabel(segment.set, step.sets), segment.kind === 'work' && step.sides === 2 && (segment.side === 2 ? OTHER_SIDE : 'الجهة الأولى')]
+            .filter(Boolean)
+            .join('، ')}
+        </p>
       )}
       {segment.ms !== undefined ? (
         <Countdown key={state.entry} state={state} clock={clock} />

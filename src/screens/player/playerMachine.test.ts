@@ -19,18 +19,20 @@ import {
   type PlayerState,
 } from './playerMachine.ts';
 
-const timed = (heading: string, seconds: number, rest: number, sides: 1 | 2 = 1): TimedStep => ({
+const timed = (heading: string, seconds: number, rest: number, sides: 1 | 2 = 1, sets = 1): TimedStep => ({
   heading,
   picture: undefined,
   measure: { kind: 'timed', seconds },
   sides,
+  sets,
   rest,
 });
-const counted = (heading: string, reps: number, rest: number, sides: 1 | 2 = 1): TimedStep => ({
+const counted = (heading: string, reps: number, rest: number, sides: 1 | 2 = 1, sets = 1): TimedStep => ({
   heading,
   picture: undefined,
   measure: { kind: 'counted', reps },
   sides,
+  sets,
   rest,
 });
 
@@ -39,16 +41,18 @@ const STEPS = [timed('أ', 30, 10), counted('ب', 12, 0, 2), timed('ج', 20, 15)
 
 type Action = ['tick' | 'pause' | 'resume' | 'next' | 'previous' | 'done', number];
 
+/** "ب2" is B's second side; "ب/2" its second round ("ب/2 2": both); "rest/2" the rest before a round 2. */
 function where(state: PlayerState, now: number): string {
   if (isFinished(state)) return 'finish';
   const segment = currentSegment(state)!;
-  const name = segment.kind === 'work' ? `${state.steps[segment.step]!.heading}${segment.side === 2 ? '2' : ''}` : segment.kind;
+  const round = segment.kind !== 'ready' && segment.set > 1 ? `/${segment.set}` : '';
+  const name = segment.kind === 'work' ? `${state.steps[segment.step]!.heading}${round}${segment.side === 2 ? (round ? ' 2' : '2') : ''}` : `${segment.kind}${round}`;
   const left = remainingAt(state, now);
   return `${name}${left === undefined ? '' : ` ${left / 1000}`}${isPaused(state) ? ' paused' : ''}`;
 }
 
-function run(actions: readonly Action[]): { state: PlayerState; trace: string[] } {
-  let state = startPlayer(STEPS, 0);
+function run(actions: readonly Action[], steps: readonly TimedStep[] = STEPS): { state: PlayerState; trace: string[] } {
+  let state = startPlayer(steps, 0);
   const trace: string[] = [];
   for (const [action, at] of actions) {
     const act = { tick: advance, pause, resume, next, previous, done: complete }[action];
@@ -102,6 +106,41 @@ describe('the workout timeline', () => {
     ],
   ])('%s', (_, actions, trace) => {
     expect(run(actions).trace).toEqual(trace);
+  });
+
+  // Get ready 10 s → A 10 s, round 1 → rest 5 s → A round 2 → rest 5 s → B counted, left and
+  // right, in two rounds with no rest between → finish.
+  const SETS = [timed('أ', 10, 5, 1, 2), counted('ب', 8, 0, 2, 2)];
+  it.each<[string, Action[], string[]]>([
+    [
+      'runs each round with the step\'s rest between, and each side within a round',
+      [['tick', 20_000], ['tick', 25_000], ['tick', 35_000], ['tick', 40_000], ['done', 41_000], ['done', 42_000], ['done', 43_000], ['done', 44_000]],
+      ['rest/2 5', 'أ/2 10', 'rest 5', 'ب', 'ب2', 'ب/2', 'ب/2 2', 'finish'],
+    ],
+    [
+      'skips round by round and side by side, past the rests between them',
+      [['next', 0], ['next', 1_000], ['next', 2_000], ['next', 3_000], ['next', 4_000], ['next', 5_000]],
+      ['أ 10', 'أ/2 10', 'ب', 'ب2', 'ب/2', 'ب/2 2'],
+    ],
+    [
+      'steps back a round, from a round, from the rest before it, and from the next step',
+      [['next', 0], ['tick', 12_000], ['previous', 12_000], ['next', 13_000], ['previous', 14_000], ['next', 15_000], ['next', 16_000], ['previous', 17_000], ['previous', 18_000]],
+      ['أ 10', 'rest/2 3', 'أ 10', 'أ/2 10', 'أ 10', 'أ/2 10', 'ب', 'أ/2 10', 'أ 10'],
+    ],
+    [
+      'keeps the time left through a pause in a later round',
+      [['tick', 26_000], ['pause', 28_000], ['tick', 90_000], ['resume', 100_000], ['tick', 106_999], ['tick', 107_000]],
+      ['أ/2 9', 'أ/2 7 paused', 'أ/2 7 paused', 'أ/2 7', 'أ/2 0.001', 'rest 5'],
+    ],
+  ])('sets: %s', (_, actions, trace) => {
+    expect(run(actions, SETS).trace).toEqual(trace);
+  });
+
+  it('counts a step of several rounds as done only at the end of its last', () => {
+    const rounds = [timed('أ', 10, 0, 1, 3)];
+    const { state } = run([['tick', 20_000], ['next', 20_000], ['next', 21_000]], rounds);
+    expect(stepsDone(state)).toBe(0);
+    expect(stepsDone(run([['next', 0], ['tick', 30_000]], rounds).state)).toBe(1);
   });
 
   it('counts the time spent without pauses, and only the steps brought to their end', () => {
@@ -174,6 +213,18 @@ describe('cues', () => {
       ['ج', 'change'],
       ['انتهى التمرين، أحسنت', 'finish'],
     ]);
+  });
+
+  it('names a later round as it begins, after its rest or at once, and not again for its other side', () => {
+    let state = startPlayer([timed('أ', 10, 5, 1, 2), counted('ب', 8, 0, 2, 2)], 0);
+    const moves: [(s: PlayerState, now: number) => PlayerState, number][] = [[next, 0], [advance, 10_000], [advance, 15_000], [advance, 25_000], [advance, 30_000], [complete, 31_000], [complete, 32_000], [complete, 33_000]];
+    const said = moves.map(([move, at]) => {
+      const after = move(state, at);
+      const cue = cueBetween(state, at, after, at);
+      state = after;
+      return cue?.say;
+    });
+    expect(said).toEqual(['أ', 'استراحة، الجولة 2 من 2', 'أ، الجولة 2 من 2', 'استراحة، ب', 'ب', 'ب، الجهة الأخرى', 'ب، الجولة 2 من 2', 'ب، الجهة الأخرى']);
   });
 
   it('stays quiet while paused and on counted steps', () => {

@@ -1,5 +1,6 @@
-// The guided workout as a pure state machine: get ready, then each step (each side of a two-sided
-// step), a rest between steps, and the finish. Every function takes the clock reading it acts at
+// The guided workout as a pure state machine: get ready, then each step (each round of a step of
+// several sets, and each side of a two-sided one within a round), a rest between rounds and between
+// steps, and the finish. Every function takes the clock reading it acts at
 // and returns a new state, so the player can be driven by any clock and tested with a fake one.
 //
 // Time is measured, never counted: a segment's elapsed time is the clock's reading minus the
@@ -11,10 +12,13 @@ export const GET_READY_MS = 10_000;
 
 export type Segment =
   | { readonly kind: 'ready'; readonly step: number; readonly ms: number }
-  /** `ms` undefined: a counted step, which ends when the user says it is done. */
-  | { readonly kind: 'work'; readonly step: number; readonly side: 1 | 2; readonly lastSide: boolean; readonly ms: number | undefined }
-  /** `step` is the step that follows the rest. */
-  | { readonly kind: 'rest'; readonly step: number; readonly ms: number };
+  /**
+   * One side of one round of a step. `ms` undefined: a counted step, which ends when the user says
+   * it is done. `last`: the last side of the last round, whose end is the step's.
+   */
+  | { readonly kind: 'work'; readonly step: number; readonly set: number; readonly side: 1 | 2; readonly last: boolean; readonly ms: number | undefined }
+  /** `step` and `set` are the step and round that follow the rest. */
+  | { readonly kind: 'rest'; readonly step: number; readonly set: number; readonly ms: number };
 
 export interface PlayerState {
   readonly steps: readonly TimedStep[];
@@ -37,10 +41,14 @@ export function segmentsOf(steps: readonly TimedStep[], readyMs = GET_READY_MS):
   const out: Segment[] = [{ kind: 'ready', step: 0, ms: readyMs }];
   steps.forEach((step, i) => {
     const ms = step.measure.kind === 'timed' ? step.measure.seconds * 1000 : undefined;
-    for (let side = 1; side <= step.sides; side++) {
-      out.push({ kind: 'work', step: i, side: side as 1 | 2, lastSide: side === step.sides, ms });
+    const rest = step.rest * 1000;
+    for (let set = 1; set <= step.sets; set++) {
+      for (let side = 1; side <= step.sides; side++) {
+        out.push({ kind: 'work', step: i, set, side: side as 1 | 2, last: set === step.sets && side === step.sides, ms });
+      }
+      if (set < step.sets && rest > 0) out.push({ kind: 'rest', step: i, set: set + 1, ms: rest });
     }
-    if (i < steps.length - 1 && step.rest > 0) out.push({ kind: 'rest', step: i + 1, ms: step.rest * 1000 });
+    if (i < steps.length - 1 && rest > 0) out.push({ kind: 'rest', step: i + 1, set: 1, ms: rest });
   });
   return out;
 }
@@ -87,7 +95,7 @@ function settle(state: PlayerState, now: number): PlayerState {
 }
 
 function markDone(done: readonly boolean[], segment: Segment | undefined): readonly boolean[] {
-  if (segment?.kind !== 'work' || !segment.lastSide || done[segment.step]) return done;
+  if (segment?.kind !== 'work' || !segment.last || done[segment.step]) return done;
   return done.map((d, i) => d || i === segment.step);
 }
 
@@ -128,7 +136,7 @@ export function resume(state: PlayerState, now: number): PlayerState {
 
 const isWork = (segment: Segment | undefined) => segment?.kind === 'work';
 
-/** Skips to the next step (or side), past any rest; from the last one, to the finish. */
+/** Skips to the next step (or round, or side), past any rest; from the last one, to the finish. */
 export function next(state: PlayerState, now: number): PlayerState {
   const s = advance(state, now);
   if (isFinished(s)) return s;
@@ -138,8 +146,8 @@ export function next(state: PlayerState, now: number): PlayerState {
 }
 
 /**
- * Back to the step (or side) before the current one, from its beginning. From a rest that is the
- * step just done; on the first step, or while getting ready, the current segment starts again.
+ * Back to the step (or round, or side) before the current one, from its beginning. From a rest that
+ * is the one just done; on the first step, or while getting ready, the current segment starts again.
  */
 export function previous(state: PlayerState, now: number): PlayerState {
   const s = advance(state, now);
