@@ -62,6 +62,7 @@ describe('the player page', () => {
     expect(screen.getByRole('heading', { name: 'أ' })).toBeInTheDocument();
     expect(screen.getByText(SAFETY_LINE)).toBeInTheDocument();
     expect(digits()).toHaveTextContent('0:10');
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 0:10');
 
     await elapse(10_000);
     expect(screen.getByText('الخطوة 1 من 3')).toBeInTheDocument();
@@ -113,8 +114,10 @@ describe('the player page', () => {
     expect(digits().tagName).toBe('BDI');
     await elapse(1);
     expect(digits()).toHaveTextContent('1:05');
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 1:05');
     await elapse(999);
     expect(digits()).toHaveTextContent('1:04');
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 1:04');
     await elapse(4_000);
     expect(digits()).toHaveTextContent('1:00');
   });
@@ -269,6 +272,7 @@ describe('the screen and the app around the player', () => {
     await elapse(120_000);
     expect(screen.getByText(PAUSED_LINE)).toBeInTheDocument();
     expect(digits()).toHaveTextContent('0:03');
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 0:03');
     expect(platform.said).toEqual(['ثلاثة', 'اثنان', 'واحد', 'أ', 'ثلاثة']);
     await press(CONTROL_LABELS.resume);
     await elapse(2_500);
@@ -276,3 +280,109 @@ describe('the screen and the app around the player', () => {
   });
 });
 
+
+/** Stands in for the Web Animations API jsdom lacks: records what the countdown asks of each animation. */
+class FakeAnimation {
+  playState: 'running' | 'paused' | 'idle' = 'running';
+  currentTime: number | null = 0;
+  private start: number | null = null;
+  constructor(
+    readonly target: Element,
+    readonly keyframes: Keyframe[],
+    readonly options: KeyframeAnimationOptions,
+  ) {}
+  get startTime() {
+    return this.start;
+  }
+  set startTime(time: number | null) {
+    this.start = time;
+    this.playState = 'running';
+  }
+  pause() {
+    this.playState = 'paused';
+  }
+  cancel() {
+    this.playState = 'idle';
+  }
+  /** How far into its segment the animation stands now, ms. */
+  at() {
+    return this.playState === 'paused' ? this.currentTime! : performance.now() - this.start!;
+  }
+}
+
+describe('the countdown drawn by animations', () => {
+  let made: FakeAnimation[];
+  beforeEach(() => {
+    made = [];
+    Element.prototype.animate = function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = new FakeAnimation(this, keyframes, options);
+      made.push(animation);
+      return animation as unknown as Animation;
+    } as Element['animate'];
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+  const live = () => made.filter((animation) => animation.playState !== 'idle');
+  const expectAt = (state: FakeAnimation['playState'], ms: number) => {
+    for (const animation of live()) {
+      expect(animation.playState).toBe(state);
+      expect(animation.at()).toBeCloseTo(ms, -2);
+    }
+  };
+
+  it('plays the ring and every changing digit for the whole segment, with the time in the timer’s name only', async () => {
+    await open([step('ج', { kind: 'timed', seconds: 65 }, 0)]);
+    // Get ready, 0:10: two halves of the ring and the seconds' ones and tens.
+    expect(live().map((animation) => [animation.target.className, animation.options.duration])).toEqual([
+      ['countdown__arc countdown__moving', 10_000],
+      ['countdown__arc countdown__moving', 10_000],
+      ['countdown__column countdown__moving', 10_000],
+      ['countdown__column countdown__moving', 10_000],
+    ]);
+    expectAt('running', 0);
+    const shown = digits().textContent;
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 0:10');
+    for (const column of document.querySelectorAll('.countdown__form')) expect(column).toHaveAttribute('aria-hidden', 'true');
+
+    await elapse(1_000);
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 0:09');
+    expect(digits().textContent).toBe(shown);
+    expect(liveRegion()).toBe('استعد: ج');
+
+    await elapse(9_000);
+    expect(made.slice(0, 4).every((animation) => animation.playState === 'idle')).toBe(true);
+    expect(live().map((animation) => animation.options.duration)).toEqual([65_000, 65_000, 65_000, 65_000, 65_000]);
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 1:05');
+  });
+
+  it('pauses at the machine’s time and goes on from it, however long the pause or the time in the background', async () => {
+    await open();
+    await elapse(2_500);
+    await press(CONTROL_LABELS.pause);
+    expectAt('paused', 2_500);
+    await elapse(60_000);
+    expectAt('paused', 2_500);
+    await press(CONTROL_LABELS.resume);
+    expectAt('running', 2_500);
+    await elapse(1_000);
+    expectAt('running', 3_500);
+
+    await act(() => platform.goToBackground());
+    expectAt('paused', 3_500);
+    expect(digits()).toHaveAccessibleName('الوقت المتبقي 0:07');
+  });
+
+  it('starts each skipped-to step from its beginning and cancels the animations of the countdown it leaves', async () => {
+    const view = await open();
+    await elapse(4_000);
+    await press(CONTROL_LABELS.next);
+    expect(live().map((animation) => animation.options.duration)).toEqual([5_000, 5_000, 5_000]);
+    expectAt('running', 0);
+    await press(CONTROL_LABELS.previous);
+    expect(live()).toHaveLength(3);
+    expectAt('running', 0);
+    act(() => view.unmount());
+    expect(live()).toEqual([]);
+  });
+});
