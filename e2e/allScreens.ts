@@ -13,9 +13,14 @@ export const SCREEN_CONTENT = content({ stories: [story()], articles: [article()
 export const SCREEN_WORKOUTS = { programmes: { s1: { rest: 5, steps: { p1: { seconds: 30 }, p2: { reps: 12 }, p3: { seconds: 20, sides: 2 } } } } };
 export const SCREEN_FILES = { content: SCREEN_CONTENT, workouts: SCREEN_WORKOUTS };
 
-/** Waits until pages and the drawer have finished moving in. */
+/**
+ * Waits until pages and the drawer have finished moving in. The workout countdown's animations run
+ * for the whole segment, so they are not waited for.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || (a.effect as KeyframeEffect | null)?.target?.closest('.countdown')),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 // Shared steps of the browser tests: a phone-sized touch browser set to English (so the app's
 // forced Arabic is proved), console errors collected, and content fixtures served in place of
 // the shipped file.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { chromiumPath, PHONE, phoneContext } from './phone.ts';
 import { E2E_PORT } from './server.ts';
@@ -129,4 +129,39 @@ export async function tapTile(page: Page, title: string): Promise<void> {
 export async function openDrawer(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
   await expect.poll(() => topPage(page).getByRole('dialog').isVisible()).toBe(true);
+}
+
+/** What the workout countdown shows a user, and the box its digits take on the screen. */
+export interface ShownCountdown {
+  text: string;
+  box: { x: number; y: number; width: number; height: number };
+}
+
+/**
+ * Reads the countdown as a user sees it: the one form of its digits seen, and in each character
+ * place the glyph standing in the place's window where the column's animation has moved it, the
+ * places taken left to right on the screen.
+ */
+export async function readCountdown(timer: Locator): Promise<ShownCountdown> {
+  return timer.evaluate((el) => {
+    const forms = [...el.querySelectorAll('.countdown__form')].filter((form) => Number(getComputedStyle(form).opacity) > 0.5);
+    if (forms.length !== 1) throw new Error(`${forms.length} forms of the digits are seen at once`);
+    const places = [...forms[0]!.querySelectorAll<HTMLElement>('.countdown__place')].map((place) => {
+      const window = place.getBoundingClientRect();
+      const glyphs = place.querySelector('.countdown__column')?.children;
+      if (!glyphs) return { window, text: place.textContent ?? '' };
+      const seen = [...glyphs].filter((glyph) => {
+        const box = glyph.getBoundingClientRect();
+        return Math.abs(box.top - window.top) < 1 && Math.abs(box.bottom - window.bottom) < 1;
+      });
+      if (seen.length !== 1) throw new Error(`${seen.length} glyphs stand in a place's window`);
+      return { window, text: seen[0]!.textContent ?? '' };
+    });
+    places.sort((a, b) => a.window.left - b.window.left);
+    const left = Math.min(...places.map((p) => p.window.left));
+    const top = Math.min(...places.map((p) => p.window.top));
+    const right = Math.max(...places.map((p) => p.window.right));
+    const bottom = Math.max(...places.map((p) => p.window.bottom));
+    return { text: places.map((p) => p.text).join(''), box: { x: left, y: top, width: right - left, height: bottom - top } };
+  });
 }

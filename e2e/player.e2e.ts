@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { content, parts, story } from '../src/testing/fixtures.ts';
 import { settled } from './allScreens.ts';
-import { openApp, pageCount, tapTile, topPage, useBrowser } from './helpers.ts';
+import { openApp, pageCount, readCountdown, tapTile, topPage, useBrowser } from './helpers.ts';
 import { setTextSize } from './textSize.ts';
 
 useBrowser();
@@ -31,7 +31,8 @@ describe('the workout player', () => {
     await expect.poll(() => pageCount(page)).toBe(4);
     const player = topPage(page);
     await player.getByText('توقف فوراً إن شعرت بألم في الصدر أو دوار أو ضيق في التنفس').waitFor();
-    expect(await player.getByRole('timer').textContent()).toBe('0:10');
+    expect((await readCountdown(player.getByRole('timer'))).text).toBe('0:10');
+    await player.getByRole('timer', { name: 'الوقت المتبقي 0:10' }).waitFor();
 
     await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
     await player.getByText('الخطوة 1 من 3').waitFor();
@@ -71,20 +72,13 @@ describe('the workout player', () => {
     await openProgramme(page);
     await start(page).tap();
     await topPage(page).getByRole('button', { name: 'الخطوة التالية' }).tap();
+    // Read left to right on the screen: the minutes stand left of the seconds, as on any clock.
     const timer = topPage(page).getByRole('timer');
-    await expect.poll(() => timer.textContent()).toBe('1:05');
-    // The minutes stand left of the seconds, as on any clock.
-    const [minutes, seconds] = await timer.evaluate((el) => {
-      const range = document.createRange();
-      const text = el.firstChild!;
-      range.setStart(text, 0);
-      range.setEnd(text, 1);
-      const first = range.getBoundingClientRect().left;
-      range.setStart(text, 2);
-      range.setEnd(text, 4);
-      return [first, range.getBoundingClientRect().left];
-    });
-    expect(minutes).toBeLessThan(seconds!);
+    await expect.poll(async () => (await readCountdown(timer)).text).toBe('1:05');
+    await topPage(page).getByRole('timer', { name: 'الوقت المتبقي 1:05' }).waitFor();
+    // And it goes on counting, the name with it.
+    await expect.poll(async () => (await readCountdown(timer)).text, { timeout: 3_000 }).toBe('1:04');
+    await topPage(page).getByRole('timer', { name: 'الوقت المتبقي 1:04' }).waitFor();
   });
 });
 
@@ -123,12 +117,7 @@ describe('the player at every size', () => {
     // The ring holds its digits at every text size.
     const digitsInRing = async (phase: string) => {
       const ring = (await player.locator('.countdown').boundingBox())!;
-      const digits = await player.getByRole('timer').evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const r = range.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
-      });
+      const digits = (await readCountdown(player.getByRole('timer'))).box;
       expect(digits.x, phase).toBeGreaterThan(ring.x);
       expect(digits.x + digits.width, phase).toBeLessThan(ring.x + ring.width);
       expect(digits.y + digits.height, phase).toBeLessThan(ring.y + ring.height);
@@ -138,7 +127,7 @@ describe('the player at every size', () => {
     await inView('get ready', CONTROLS);
     await digitsInRing('get ready');
     await player.getByRole('button', { name: 'الخطوة التالية' }).tap();
-    await expect.poll(() => player.getByRole('timer').textContent()).toBe('1:05');
+    await expect.poll(async () => (await readCountdown(player.getByRole('timer'))).text).toBe('1:05');
     await inView('a timed step', CONTROLS);
     await digitsInRing('a timed step');
     await player.getByRole('button', { name: 'الخطوة التالية' }).tap();

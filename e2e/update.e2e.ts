@@ -9,7 +9,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic, type StaticSite } from '../bench/server.ts';
 import { openFrom } from './allScreens.ts';
-import { chromiumPath, pageCount, topPage } from './helpers.ts';
+import { chromiumPath, pageCount, readCountdown, topPage } from './helpers.ts';
 import { phoneContext } from './phone.ts';
 
 /** The build under test: see e2e/server.ts. */
@@ -121,8 +121,8 @@ describe('a new build deployed while the app is open', () => {
     expect(await builtAs(page)).toBe('first');
     expect([await pageCount(page), await step.isVisible()]).toEqual([4, true]);
     const timer = player.getByRole('timer');
-    const shown = await timer.textContent();
-    await expect.poll(() => timer.textContent(), { timeout: 3000 }).not.toBe(shown);
+    const shown = (await readCountdown(timer)).text;
+    await expect.poll(async () => (await readCountdown(timer)).text, { timeout: 3000 }).not.toBe(shown);
     // The old worker still answers with the first build's files, which the new deploy no longer has.
     const served = await page.evaluate(
       (paths) => Promise.all(paths.map(async (path) => (await fetch(path)).text())),
