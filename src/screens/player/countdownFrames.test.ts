@@ -20,12 +20,19 @@ function digitsAt(total: number, left: number): string {
     .join('');
 }
 
-/** The turn of each half of the ring, in degrees, with `left` ms of `total` to go. */
+/**
+ * The degrees of band lit in each half of the ring with `left` ms of `total` to go: a band turned
+ * by as much, if seen (the left one may turn past the half to cover the seam at twelve).
+ */
 function ringAt(total: number, left: number): [number, number] {
   const progress = (total - left) / total;
   const { right, left: leftHalf } = ringFrames(total);
-  const degrees = (frames: Keyframe[]) => Number(/rotate\(([\d.]+)deg\)/.exec(inForce(frames, progress).transform as string)![1]);
-  return [degrees(right), degrees(leftHalf)];
+  const lit = (frames: Keyframe[]) => {
+    const frame = inForce(frames, progress);
+    if (frame.opacity === '0') return 0;
+    return Math.min(180, Number(/rotate\(([\d.]+)deg\)/.exec(frame.transform as string)![1]));
+  };
+  return [lit(right), lit(leftHalf)];
 }
 
 describe('the countdown as keyframes', () => {
@@ -83,12 +90,13 @@ describe('the countdown as keyframes', () => {
       [0.8, 'rotate(72deg)'],
       [1, 'rotate(0deg)'],
     ]);
-    expect(left.map((frame) => [frame.offset, frame.transform])).toEqual([
-      [0, 'rotate(180deg)'],
-      [0.2, 'rotate(108deg)'],
-      [0.4, 'rotate(36deg)'],
-      [0.6, 'rotate(0deg)'],
-      [1, 'rotate(0deg)'],
+    // Past the half turned in, the whole ring a degree more, so the halves overlap where they meet; hidden at half or less.
+    expect(left.map((frame) => [frame.offset, frame.transform, frame.opacity])).toEqual([
+      [0, 'rotate(181deg)', '1'],
+      [0.2, 'rotate(108deg)', '1'],
+      [0.4, 'rotate(36deg)', '1'],
+      [0.6, 'rotate(0deg)', '0'],
+      [1, 'rotate(0deg)', '0'],
     ]);
     expect([...right, ...left].every((frame) => frame.easing === 'steps(1, end)')).toBe(true);
   });

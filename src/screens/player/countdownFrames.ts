@@ -25,16 +25,18 @@ export function ticksOf(total: number): Tick[] {
  * Keyframes that hold `value(tick)` from each tick to the next, one keyframe where the value
  * changes, and one at the end that stays once the segment has run out.
  */
-function held(ticks: readonly Tick[], total: number, property: 'transform' | 'opacity', value: (tick: Tick, i: number) => string): Keyframe[] {
+function held(ticks: readonly Tick[], total: number, value: (tick: Tick, i: number) => Keyframe): Keyframe[] {
   const frames: Keyframe[] = [];
-  let last: string | undefined;
+  let last: Keyframe | undefined;
+  let lastKey = '';
   ticks.forEach((tick, i) => {
     const v = value(tick, i);
-    if (v === last) return;
-    frames.push({ offset: total > 0 ? tick.at / total : 1, [property]: v, easing: STEP });
-    last = v;
+    const key = JSON.stringify(v);
+    if (key === lastKey) return;
+    frames.push({ offset: total > 0 ? tick.at / total : 1, ...v, easing: STEP });
+    [last, lastKey] = [v, key];
   });
-  if (frames[frames.length - 1]!.offset !== 1) frames.push({ offset: 1, [property]: last!, easing: STEP });
+  if (frames[frames.length - 1]!.offset !== 1) frames.push({ offset: 1, ...last, easing: STEP });
   return frames;
 }
 
@@ -47,12 +49,19 @@ const turn = (share: number) => `rotate(${Math.round(share * 360 * 1000) / 1000}
  * The ring's two halves, lit clockwise from twelve o'clock for the share of time left. Each is a
  * half band seen through a window on its own side, turned in from the other side: the right one
  * shows the first half of the share (turned up to 180°), the left one whatever is past the half.
+ * The left window reaches a pixel into the right half to cover the seam at six o'clock, so its
+ * band is hidden while there is nothing past the half to show, and with the whole ring lit it
+ * turns a degree further to cover the seam at twelve.
  */
 export function ringFrames(total: number): { right: Keyframe[]; left: Keyframe[] } {
   const ticks = ticksOf(total);
   return {
-    right: held(ticks, total, 'transform', ({ seconds }) => turn(Math.min(0.5, litShare(seconds, total)))),
-    left: held(ticks, total, 'transform', ({ seconds }) => turn(Math.max(0, litShare(seconds, total) - 0.5))),
+    right: held(ticks, total, ({ seconds }) => ({ transform: turn(Math.min(0.5, litShare(seconds, total))) })),
+    left: held(ticks, total, ({ seconds }) => {
+      const share = litShare(seconds, total);
+      if (share <= 0.5) return { transform: turn(0), opacity: '0' };
+      return { transform: share === 1 ? 'rotate(181deg)' : turn(share - 0.5), opacity: '1' };
+    }),
   };
 }
 
@@ -89,12 +98,12 @@ export function digitForms(total: number): DigitForm[] {
       if (glyphs.length === 1) return { glyphs, frames: null };
       // While another form is seen, a column keeps the glyph it last showed (or will first show).
       let index = glyphs.indexOf(texts[firstShown]![place]!);
-      const frames = held(ticks, total, 'transform', (_, i) => {
+      const frames = held(ticks, total, (_, i) => {
         if (shown[i]) index = glyphs.indexOf(texts[i]![place]!);
-        return `translateY(${-index}em)`;
+        return { transform: `translateY(${-index}em)` };
       });
       return { glyphs, frames };
     });
-    return { places, frames: lengths.length > 1 ? held(ticks, total, 'opacity', (_, i) => (shown[i] ? '1' : '0')) : null };
+    return { places, frames: lengths.length > 1 ? held(ticks, total, (_, i) => ({ opacity: shown[i] ? '1' : '0' })) : null };
   });
 }
