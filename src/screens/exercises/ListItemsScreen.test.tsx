@@ -1,7 +1,7 @@
 // The programme screen's start button: shown only for a fully timed programme, opening the player
 // above the programme; and a workouts file that cannot be read costs the button and one log line.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WORKOUTS_PATH } from '../../content/Workouts.ts';
 import { ListItemsScreen, START_LABEL } from './ListItemsScreen.tsx';
 import { loadPlayer } from './loadPlayer.ts';
@@ -49,6 +49,18 @@ describe('the start button', () => {
     expect(document.querySelectorAll('.tk-page')).toHaveLength(1);
     expect(startButton()).toBeInTheDocument();
     expect(platform.lines).toEqual([]);
+  });
+
+  it('asks whether there is an Arabic voice as the programme opens, before the start button is pressed', async () => {
+    const platform = fakePlatform({ [WORKOUTS_PATH]: TIMED });
+    const asked = vi.spyOn(platform.speech, 'hasArabicVoice');
+    render(
+      <PlatformContext.Provider value={platform}>
+        <PageStack home={<ListItemsScreen parts={parts(3)} programmeId="s1" />} />
+      </PlatformContext.Provider>,
+    );
+    await act(async () => {});
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it.each([

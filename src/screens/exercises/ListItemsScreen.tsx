@@ -66,10 +66,14 @@ function useTimedSteps(programmeId: string | undefined, parts: readonly Parts[] 
 
 /** The player's screen once its code has arrived; undefined until then, and after a failed fetch (one log line). */
 function usePlayer(): typeof PlayerScreen | undefined {
-  const { log } = usePlatform();
+  const { log, speech } = usePlatform();
   const [player, setPlayer] = useState<{ screen: typeof PlayerScreen } | undefined>(undefined);
   useEffect(() => {
     let live = true;
+    // The player's get ready says whether the phone has an Arabic voice, and a browser can take a
+    // second and a half to list its voices: asked now, the answer is in when the player opens,
+    // rather than the screen changing its layout (and the slow phone its frame) while it counts.
+    void speech.hasArabicVoice();
     loadPlayer()
       .then((screen) => live && setPlayer({ screen }))
       .catch((error: unknown) => log.print(errorText(error)));
