@@ -27,10 +27,59 @@ export const TIMED_PAGES = ['programmeTimed', 'player'] as const;
 
 export type PageKey = (typeof CATEGORY_PAGES)[number]['key'] | (typeof ROW_PAGES)[number]['key'] | (typeof TIMED_PAGES)[number];
 
+/** One of the countdown's animations as the app made it: its element (child indices from the page), keyframes and timing. */
+export interface CountdownAnimation {
+  path: number[];
+  keyframes: Keyframe[];
+  duration: number;
+}
+
+/** The get-ready countdown as the app drives it: its animations, and the timer's name to rewrite once a second. */
+export interface FloorCountdown {
+  animations: CountdownAnimation[];
+  total: number;
+  name: string;
+}
+
 /** One content file's worth of markup: each page as the app first painted it, and the drawer's list. */
 export interface FloorMarkup {
   drawer: string;
   pages: Partial<Record<PageKey, string>>;
+  countdown?: FloorCountdown;
+  /** Style sheets the app loads with the player's code, as a programme page opens. */
+  playerStyles?: string[];
+}
+
+// Runs in the floor's pages, written out with `toString` beside the page's own function: keep it
+// self-contained. The player's countdown, driven as the app drives it: the same animations from
+// the start, and the timer's name rewritten on each whole second (plain digits: no formatter).
+function driveCountdown(page: Element, countdown: FloorCountdown): void {
+  const start = performance.now();
+  for (const { path, keyframes, duration } of countdown.animations) {
+    const target = path.reduce<Element>((node, i) => node.children[i]!, page);
+    target.animate(keyframes, { duration, fill: 'both' }).startTime = start;
+  }
+  const timer = page.querySelector('[role=timer]')!;
+  const tick = () => {
+    if (!timer.isConnected) return;
+    const left = Math.max(0, countdown.total - (performance.now() - start));
+    const seconds = Math.ceil(left / 1000);
+    timer.setAttribute('aria-label', `${countdown.name} ${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`);
+    if (left > 0) setTimeout(tick, left - (seconds - 1) * 1000);
+  };
+  tick();
+}
+
+// Runs in the floor's `tick.html`: the get-ready page alone, as the app first painted it, with its
+// countdown running; nothing else in the page or its script. The page links the player's styles
+// itself, so they are in before this runs, as the app's are before its player opens (animations
+// started on unstyled, inline boxes could never leave the main thread).
+function tickPage(player: string, countdown: FloorCountdown): void {
+  const template = document.createElement('template');
+  template.innerHTML = player;
+  const page = template.content.firstElementChild!;
+  document.querySelector('.tk-page-stack')!.replaceChildren(page);
+  driveCountdown(page, countdown);
 }
 
 // Runs in the floor page: keep it self-contained (it is written out with `toString`).
@@ -53,6 +102,18 @@ function floorPage(sets: Record<string, FloorMarkup>, categories: typeof CATEGOR
     const page = parse(key);
     stack.append(page);
     page.focus({ preventScroll: true });
+    if (key === 'player' && markup.countdown) driveCountdown(page, markup.countdown);
+    // The app fetches the player's code and styles as a programme opens; without its styles the
+    // get-ready page would be laid out as bare text, and its animations could not leave the main thread.
+    if (key === 'programme') {
+      for (const href of markup.playerStyles ?? []) {
+        if (document.querySelector(`link[href="${href}"]`)) continue;
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.href = href;
+        document.head.append(link);
+      }
+    }
     // A programme reads its workout timings once it is up, and then shows its start button.
     if (key === 'programme' && markup.pages.programmeTimed) {
       void fetch('/assets/workouts.json', { cache: 'no-cache' })
@@ -130,12 +191,33 @@ export async function captureMarkup(browser: Browser, url: string, withRows: boo
           const player = firstFrameOf(phone, 4);
           await startButton(phone.page).tap();
           markup.pages.player = await player;
+          markup.countdown = await captureCountdown(phone);
+          markup.playerStyles = await phone.page.evaluate(() =>
+            [...document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')].map((link) => new URL(link.href).pathname),
+          );
         }
       }
     }
     await phone.close();
   }
   return markup;
+}
+
+/** The get-ready countdown's animations, read off the player page the app has just opened. */
+async function captureCountdown(phone: SlowPage): Promise<FloorCountdown> {
+  return phone.page.locator('.tk-page-stack > .tk-page:nth-child(4)').evaluate((page) => {
+    const timer = page.querySelector('[role=timer]')!;
+    const animations = document.getAnimations().flatMap((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      if (!effect?.target?.closest('.countdown')) return [];
+      const path: number[] = [];
+      for (let node: Element = effect.target; node !== page; node = node.parentElement!) path.unshift([...node.parentElement!.children].indexOf(node));
+      const keyframes = effect.getKeyframes().map(({ computedOffset, ...frame }) => (void computedOffset, frame as Keyframe));
+      return [{ path, keyframes, duration: Number(effect.getTiming().duration) }];
+    });
+    const name = (timer.getAttribute('aria-label') ?? '').replace(/ [\d:]+$/, '');
+    return { animations, total: animations[0]?.duration ?? 0, name };
+  });
 }
 
 /** The outer markup of the page at `depth` in the stack, as of the first frame that shows it ready. */
@@ -170,5 +252,14 @@ export function buildFloor(appDir: string, outDir: string, sets: Record<string, 
   writeFileSync(join(outDir, 'index.html'), page.replace('</head>', '<script type="module" src="/floor.js"></script></head>'));
   const args = [sets, CATEGORY_PAGES, ROW_PAGES].map((value) => JSON.stringify(value)).join(', ');
   // tsx keeps function names through a `__name` helper that the page does not have.
-  writeFileSync(join(outDir, 'floor.js'), `const __name = (f) => f;\n(${floorPage.toString()})(${args});\n`);
+  const prelude = `const __name = (f) => f;\nconst driveCountdown = ${driveCountdown.toString()};\n`;
+  writeFileSync(join(outDir, 'floor.js'), `${prelude}(${floorPage.toString()})(${args});\n`);
+  // The countdown's floor: a page of its own, so the script holds no other page's markup.
+  const { pages, countdown, playerStyles } = sets.shipped ?? {};
+  if (pages?.player && countdown) {
+    const tickArgs = [pages.player, countdown].map((value) => JSON.stringify(value)).join(', ');
+    const styles = (playerStyles ?? []).filter((href) => !page.includes(`href="${href}"`)).map((href) => `<link rel="stylesheet" href="${href}">`);
+    writeFileSync(join(outDir, 'tick.html'), page.replace('</head>', `${styles.join('')}<script type="module" src="/tick.js"></script></head>`));
+    writeFileSync(join(outDir, 'tick.js'), `${prelude}(${tickPage.toString()})(${tickArgs});\n`);
+  }
 }

@@ -141,14 +141,16 @@ try {
       });
     }
 
-    // The workout player's countdown, once a second, on its own (it has no floor: the floor does not tick).
-    {
-      const phone = await slowPhone(browser);
-      await openHome(phone, `${app.url}/`);
-      await measureStartWorkout(phone);
-      samples.add('player.tickMs', await measureTicks(phone, TICK_SECONDS));
-      await phone.close();
-    }
+    // The workout player's countdown, once a second: against the floor's get-ready page alone, the
+    // same markup with the same animations and the same timer, driven by a few lines of plain DOM code.
+    await pair('player.tick', run, async (phone, site) => {
+      if (site === 'floor') await phone.page.goto(`${floor!.url}/tick.html`);
+      else {
+        await openHome(phone, `${app.url}/`);
+        await measureStartWorkout(phone);
+      }
+      return measureTicks(phone, TICK_SECONDS);
+    });
 
     // The exercise list with very many programmes: open it, then jump to its end and fling it.
     app.setContent(longList);
@@ -221,6 +223,7 @@ const versus = (name: string): Versus => {
 const startup = versus('start');
 const taps = Object.fromEntries(TAPS.map((tap) => [tap.name, versus(`tap.${tap.name}`)]));
 const listOpen = versus('list.open');
+const tick = versus('player.tick');
 const pressed = Object.fromEntries(
   ['drawer', 'row'].map((name) => [name, { frame: f(`pressed.${name}.frame`), ms: f(`pressed.${name}.ms`) }]),
 );
@@ -236,7 +239,7 @@ const budgets = [
     value: press.frame.max,
     limit: 1,
   })),
-  { name: 'countdown: main-thread time ≤ 4 ms a second', value: f('player.tickMs').median, limit: 4 },
+  { name: 'countdown: main-thread time ≤ 4 ms a second', value: tick.appMs.median, limit: 4 },
   { name: 'JavaScript at start ≤ 30 kB gzip', value: atStart.js / 1000, limit: 30 },
 ].map((budget) => ({ ...budget, met: budget.value <= budget.limit }));
 
@@ -260,7 +263,7 @@ const results = {
     frames: f('list.frames'),
   },
   pressed,
-  player: { tickMsPerSecond: f('player.tickMs'), seconds: TICK_SECONDS },
+  player: { tickMsPerSecond: tick.appMs, floorMsPerSecond: tick.floorMs, ratio: tick.ratio, seconds: TICK_SECONDS },
   decode: decode.map((d) => ({ ...d, ratio: d.decode / d.parse })),
   size: {
     atStartGzip: atStart,
@@ -305,12 +308,7 @@ rows.push([
 for (const [name, press] of Object.entries(pressed)) {
   rows.push([`${name} pressed: frame, finger to paint`, `${press.frame.max}, ${ms(press.ms)}`, '', `${press.ms.min.toFixed(0)}–${press.ms.max.toFixed(0)} ms`]);
 }
-rows.push([
-  'countdown: main-thread time a second',
-  `${f('player.tickMs').median.toFixed(1)} ms`,
-  '',
-  `${f('player.tickMs').min.toFixed(1)}–${f('player.tickMs').max.toFixed(1)} ms, over ${TICK_SECONDS} s of get-ready`,
-]);
+rows.push([`countdown: main-thread time a second, over ${TICK_SECONDS} s of get-ready`, `${tick.appMs.median.toFixed(1)} ms`, `${tick.floorMs.median.toFixed(1)} ms`, times(tick.ratio)]);
 for (const d of decode) {
   rows.push([`decode ${(d.bytes / 1e6).toFixed(1)} MB (Node)`, `${d.decode.toFixed(2)} ms`, '', `${(d.decode / d.parse).toFixed(2)}× JSON.parse ${d.parse.toFixed(2)} ms`]);
 }

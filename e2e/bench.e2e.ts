@@ -39,6 +39,8 @@ describe('the bench', () => {
       ...versus('tapToPage.article.row'),
       ...versus('tapToPage.player.start'),
       'player.tickMsPerSecond.median',
+      'player.floorMsPerSecond.median',
+      'player.ratio.median',
       ...versus('longList.open'),
       ...['toEndMs', 'maxRows', 'jumpLongTasks', 'longestJumpTaskMs', 'longestFlingTaskMs', 'droppedFrames'].map((name) => `longList.${name}.median`),
       ...['drawer', 'row'].flatMap((name) => [`pressed.${name}.frame.max`, `pressed.${name}.ms.median`]),
