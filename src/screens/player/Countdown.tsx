@@ -22,7 +22,7 @@ const secondsOf = (left: number) => Math.ceil(left / 1000);
 const canAnimate = () => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 interface Drawing {
-  ring: { right: Keyframe[]; left: Keyframe[] };
+  ring: { right: Keyframe[]; left: Keyframe[]; full: Keyframe[] };
   forms: DigitForm[];
 }
 
@@ -53,7 +53,7 @@ export function Countdown({ state, clock }: { state: PlayerState; clock: () => n
   // Before the first paint, so the static columns never show a wrong digit for a frame.
   useLayoutEffect(() => {
     if (!drawing || !root.current) return;
-    const frames = [drawing.ring.right, drawing.ring.left, ...drawing.forms.flatMap((form) => [form.frames, ...form.places.map((place) => place.frames)])];
+    const frames = [drawing.ring.right, drawing.ring.left, drawing.ring.full, ...drawing.forms.flatMap((form) => [form.frames, ...form.places.map((place) => place.frames)])];
     const moving = [...root.current.querySelectorAll('.countdown__moving')];
     const keyframes = frames.filter((f): f is Keyframe[] => f !== null);
     animations.current = moving.map((el, i) => el.animate(keyframes[i]!, { duration: total, fill: 'both' }));
@@ -108,6 +108,7 @@ export function Countdown({ state, clock }: { state: PlayerState; clock: () => n
           <span class="countdown__half countdown__half--left">
             <span class="countdown__arc countdown__moving" />
           </span>
+          <span class="countdown__full countdown__moving" />
         </>
       ) : (
         <span ref={ring} class="countdown__ring" style={{ '--lit': String(litShare(secondsOf(left), total)) }} />

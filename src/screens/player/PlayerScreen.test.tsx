@@ -333,10 +333,11 @@ describe('the countdown drawn by animations', () => {
 
   it('plays the ring and every changing digit for the whole segment, with the time in the timer’s name only', async () => {
     await open([step('ج', { kind: 'timed', seconds: 65 }, 0)]);
-    // Get ready, 0:10: two halves of the ring and the seconds' ones and tens.
+    // Get ready, 0:10: two halves of the ring, the whole ring for its first second, the seconds' ones and tens.
     expect(live().map((animation) => [animation.target.className, animation.options.duration])).toEqual([
       ['countdown__arc countdown__moving', 10_000],
       ['countdown__arc countdown__moving', 10_000],
+      ['countdown__full countdown__moving', 10_000],
       ['countdown__column countdown__moving', 10_000],
       ['countdown__column countdown__moving', 10_000],
     ]);
@@ -351,8 +352,8 @@ describe('the countdown drawn by animations', () => {
     expect(liveRegion()).toBe('استعد: ج');
 
     await elapse(9_000);
-    expect(made.slice(0, 4).every((animation) => animation.playState === 'idle')).toBe(true);
-    expect(live().map((animation) => animation.options.duration)).toEqual([65_000, 65_000, 65_000, 65_000, 65_000]);
+    expect(made.slice(0, 5).every((animation) => animation.playState === 'idle')).toBe(true);
+    expect(live().map((animation) => animation.options.duration)).toEqual([65_000, 65_000, 65_000, 65_000, 65_000, 65_000]);
     expect(digits()).toHaveAccessibleName('الوقت المتبقي 1:05');
   });
 
@@ -377,10 +378,10 @@ describe('the countdown drawn by animations', () => {
     const view = await open();
     await elapse(4_000);
     await press(CONTROL_LABELS.next);
-    expect(live().map((animation) => animation.options.duration)).toEqual([5_000, 5_000, 5_000]);
+    expect(live().map((animation) => animation.options.duration)).toEqual([5_000, 5_000, 5_000, 5_000]);
     expectAt('running', 0);
     await press(CONTROL_LABELS.previous);
-    expect(live()).toHaveLength(3);
+    expect(live()).toHaveLength(4);
     expectAt('running', 0);
     act(() => view.unmount());
     expect(live()).toEqual([]);

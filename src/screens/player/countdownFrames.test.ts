@@ -20,17 +20,15 @@ function digitsAt(total: number, left: number): string {
     .join('');
 }
 
-/**
- * The degrees of band lit in each half of the ring with `left` ms of `total` to go: a band turned
- * by as much, if seen (the left one may turn past the half to cover the seam at twelve).
- */
+/** The degrees of band lit in each half of the ring with `left` ms of `total` to go. */
 function ringAt(total: number, left: number): [number, number] {
   const progress = (total - left) / total;
-  const { right, left: leftHalf } = ringFrames(total);
+  const { right, left: leftHalf, full } = ringFrames(total);
+  if (inForce(full, progress).opacity === '1') return [180, 180];
   const lit = (frames: Keyframe[]) => {
     const frame = inForce(frames, progress);
     if (frame.opacity === '0') return 0;
-    return Math.min(180, Number(/rotate\(([\d.]+)deg\)/.exec(frame.transform as string)![1]));
+    return Number(/rotate\(([\d.]+)deg\)/.exec(frame.transform as string)![1]);
   };
   return [lit(right), lit(leftHalf)];
 }
@@ -83,22 +81,28 @@ describe('the countdown as keyframes', () => {
   });
 
   it('steps every keyframe, one where a value changes, and ends on the segment’s end', () => {
-    const { right, left } = ringFrames(5_000);
+    const { right, left, full } = ringFrames(5_000);
     expect(right.map((frame) => [frame.offset, frame.transform])).toEqual([
       [0, 'rotate(180deg)'],
       [0.6, 'rotate(144deg)'],
       [0.8, 'rotate(72deg)'],
       [1, 'rotate(0deg)'],
     ]);
-    // Past the half turned in, the whole ring a degree more, so the halves overlap where they meet; hidden at half or less.
+    // Past the half turned in, hidden at half or less (its window overlaps the right one).
     expect(left.map((frame) => [frame.offset, frame.transform, frame.opacity])).toEqual([
-      [0, 'rotate(181deg)', '1'],
+      [0, 'rotate(180deg)', '1'],
       [0.2, 'rotate(108deg)', '1'],
       [0.4, 'rotate(36deg)', '1'],
       [0.6, 'rotate(0deg)', '0'],
       [1, 'rotate(0deg)', '0'],
     ]);
-    expect([...right, ...left].every((frame) => frame.easing === 'steps(1, end)')).toBe(true);
+    // The whole ring, lit as one band, for the first second only.
+    expect(full.map((frame) => [frame.offset, frame.opacity])).toEqual([
+      [0, '1'],
+      [0.2, '0'],
+      [1, '0'],
+    ]);
+    expect([...right, ...left, ...full].every((frame) => frame.easing === 'steps(1, end)')).toBe(true);
   });
 
   it('gives each character place its own column, a place that never changes none', () => {

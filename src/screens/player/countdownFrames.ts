@@ -50,18 +50,18 @@ const turn = (share: number) => `rotate(${Math.round(share * 360 * 1000) / 1000}
  * half band seen through a window on its own side, turned in from the other side: the right one
  * shows the first half of the share (turned up to 180°), the left one whatever is past the half.
  * The left window reaches a pixel into the right half to cover the seam at six o'clock, so its
- * band is hidden while there is nothing past the half to show, and with the whole ring lit it
- * turns a degree further to cover the seam at twelve.
+ * band is hidden while there is nothing past the half to show. While the whole ring is lit, a full
+ * band is shown over both, as two halves would meet edge to edge at twelve as well.
  */
-export function ringFrames(total: number): { right: Keyframe[]; left: Keyframe[] } {
+export function ringFrames(total: number): { right: Keyframe[]; left: Keyframe[]; full: Keyframe[] } {
   const ticks = ticksOf(total);
   return {
     right: held(ticks, total, ({ seconds }) => ({ transform: turn(Math.min(0.5, litShare(seconds, total))) })),
     left: held(ticks, total, ({ seconds }) => {
       const share = litShare(seconds, total);
-      if (share <= 0.5) return { transform: turn(0), opacity: '0' };
-      return { transform: share === 1 ? 'rotate(181deg)' : turn(share - 0.5), opacity: '1' };
+      return share > 0.5 ? { transform: turn(share - 0.5), opacity: '1' } : { transform: turn(0), opacity: '0' };
     }),
+    full: held(ticks, total, ({ seconds }) => ({ opacity: litShare(seconds, total) === 1 ? '1' : '0' })),
   };
 }
 
