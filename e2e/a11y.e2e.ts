@@ -74,6 +74,11 @@ function layoutProblems(page: Page): Promise<string[]> {
       if (getComputedStyle(holder).visibility === 'hidden') continue;
       // Text kept for screen readers only (a live region) is clipped to nothing on purpose.
       if (getComputedStyle(holder).clipPath !== 'none') continue;
+      // The countdown shows one glyph of each column through its place's window; the rest of the
+      // column waits wholly outside the window, hidden on purpose. The one shown is checked.
+      const place = holder.closest('.countdown__column')?.parentElement?.getBoundingClientRect();
+      const glyph = holder.getBoundingClientRect();
+      if (place && (glyph.bottom <= place.top + 1 || glyph.top >= place.bottom - 1)) continue;
       // Across, the text's own extent; up and down, its lines. A text's box is as tall as the
       // font's ascent and descent, which for Arabic reach well past the line and the ink.
       let block: Element = holder;
