@@ -53,6 +53,8 @@ export function Countdown({ state, clock }: { state: PlayerState; clock: () => n
   // Before the first paint, so the static columns never show a wrong digit for a frame.
   useLayoutEffect(() => {
     if (!drawing || !root.current) return;
+    // In document order, as the moving elements are rendered below: the ring's right half, left
+    // half and whole band, then each form of the digits followed by its moving columns.
     const frames = [drawing.ring.right, drawing.ring.left, drawing.ring.full, ...drawing.forms.flatMap((form) => [form.frames, ...form.places.map((place) => place.frames)])];
     const moving = [...root.current.querySelectorAll('.countdown__moving')];
     const keyframes = frames.filter((f): f is Keyframe[] => f !== null);
