@@ -65,6 +65,7 @@ it('has laid-out files whose parser message quotes line breaks and NULs, so the 
 
 it('makes the big files really 50 MB of UTF-8, so those cases test what they say', () => {
   for (const c of textCases.filter((t) => t.name.includes('50 MB'))) {
-    expect(new TextEncoder().encode(c.text!()).length, c.name).toBeGreaterThanOrEqual(BIG_BYTES);
+    // Counted without writing the bytes out: 50 MB more for each file would only slow the worker.
+    expect(Buffer.byteLength(c.text!(), 'utf8'), c.name).toBeGreaterThanOrEqual(BIG_BYTES);
   }
 });
