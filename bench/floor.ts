@@ -36,7 +36,7 @@ export interface FloorMarkup {
 // Runs in the floor page: keep it self-contained (it is written out with `toString`).
 function floorPage(sets: Record<string, FloorMarkup>, categories: typeof CATEGORY_PAGES, rows: typeof ROW_PAGES): void {
   const markup = sets[new URLSearchParams(location.search).get('set') ?? 'shipped']!;
-  const stack = document.querySelector('.tk-page-stack')!;
+  const stack = document.querySelector<HTMLElement>('.tk-page-stack')!;
   const kinds = new WeakMap<Element, string>();
 
   const parse = (key: string) => {
@@ -64,10 +64,45 @@ function floorPage(sets: Record<string, FloorMarkup>, categories: typeof CATEGOR
     }
   };
 
+  // The pressed state the app must paint in the first frame after the finger comes down: the same
+  // ink element, and a list row's action held until that frame has been painted.
+  let inkPainted: Promise<void> | null = null;
+  stack.addEventListener('pointerdown', (event) => {
+    const host = (event.target as Element).closest<HTMLElement>('.tk-list-tile, .tk-extended-fab, .tk-icon-button');
+    if (!host) return;
+    const rect = host.getBoundingClientRect();
+    const size = Math.hypot(rect.width, rect.height) * 2;
+    const ink = document.createElement('span');
+    ink.className = 'tk-ripple';
+    ink.style.cssText = `width:${size}px;height:${size}px;left:${event.clientX - rect.left - size / 2}px;top:${event.clientY - rect.top - size / 2}px`;
+    host.appendChild(ink);
+    setTimeout(() => ink.remove(), 450);
+    if (!host.classList.contains('tk-list-tile')) return;
+    const painted = new Promise<void>((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      }),
+    );
+    inkPainted = painted;
+    void painted.then(() => {
+      if (inkPainted === painted) inkPainted = null;
+    });
+  });
+
   stack.addEventListener('click', (event) => {
     const button = (event.target as Element).closest('button');
     const page = button?.closest('.tk-page');
     if (!button || !page) return;
+    if (inkPainted && button.classList.contains('tk-list-tile')) {
+      void inkPainted.then(() => act(button, page));
+      return;
+    }
+    act(button, page);
+  });
+
+  function act(button: HTMLElement, page: Element): void {
     if (button.classList.contains('tk-icon-button')) {
       const drawer = page.querySelector<HTMLElement>('.tk-drawer')!;
       const panel = drawer.querySelector('.tk-drawer__panel')!;
@@ -89,7 +124,7 @@ function floorPage(sets: Record<string, FloorMarkup>, categories: typeof CATEGOR
     if (button.classList.contains('tk-extended-fab')) return push('player');
     const row = rows.find((r) => r.from === kinds.get(page));
     if (row && button.classList.contains('tk-list-tile')) push(row.key);
-  });
+  }
 }
 
 /** Reads the markup of every page off the running app (full speed; the markup does not depend on it). */

@@ -314,7 +314,7 @@ rows.push([
 for (const d of decode) {
   rows.push([`decode ${(d.bytes / 1e6).toFixed(1)} MB (Node)`, `${d.decode.toFixed(2)} ms`, '', `${(d.decode / d.parse).toFixed(2)}× JSON.parse ${d.parse.toFixed(2)} ms`]);
 }
-rows.push(['size at start: JS / CSS / font (gzip)', `${kB(atStart.js)} / ${kB(atStart.css)} / ${kB(atStart.font)}`, '', `later: JS ${kB(later.js)}`]);
+rows.push(['size at start: JS / CSS / font (gzip)', `${kB(atStart.js)} / ${kB(atStart.css)} / ${kB(atStart.font)}`, '', `fetched while idle after start-up: JS ${kB(later.js)}`]);
 rows.push(['size: offline payload', kB(offline.bytes), '', `${offline.files} files, ${kB(offline.compressed)} to download`]);
 rows.push([`memory: heap after ${sizes.pages} exercise pages`, `${(f('memory.pages').median / 1e6).toFixed(2)} MB`, '', `home ${(f('memory.home').median / 1e6).toFixed(2)} MB`]);
 
