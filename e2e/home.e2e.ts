@@ -177,15 +177,23 @@ describe('a tap on a tile', () => {
 
   it('twice in quick succession opens two pages, one above the other', async () => {
     const { page } = await openApp({ content: file });
-    // The file arrives late, so both taps land on the home page before either read completes.
+    // The file is held back until both taps have asked for it, so both land on the home page
+    // before either read completes.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
     await page.unroute('**/assets/data.json');
     await page.route('**/assets/data.json', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      held++;
+      await gate;
       await route.fulfill({ contentType: 'application/json', body: JSON.stringify(file) });
     });
     const tile = topPage(page).getByRole('button', { name: 'نصائح', exact: true });
     await tile.tap();
     await tile.tap();
+    await expect.poll(() => held).toBe(2);
+    expect(await pageCount(page)).toBe(1);
+    release();
     await expect.poll(() => pageCount(page)).toBe(3);
     await page.goBack();
     await expect.poll(() => pageCount(page)).toBe(2);

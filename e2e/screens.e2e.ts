@@ -12,6 +12,38 @@ useBrowser();
 const rows = (page: Page) => topPage(page).getByRole('listitem');
 const body = (page: Page) => topPage(page).getByRole('main');
 
+/**
+ * Waits until the top page's list has stopped building and measuring rows: three frames in a row
+ * with the same rows, the same height and the same scroll position. Rows come in a few a frame and
+ * are measured in the frame they are laid out, so a quiet frame or two can only be a skipped one.
+ */
+async function listSettled(page: Page): Promise<void> {
+  await body(page).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let quiet = 0;
+        const look = () => {
+          const now = [el.querySelectorAll('[role=listitem]').length, el.scrollHeight, el.scrollTop].join();
+          quiet = now === last ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Scrolls the top page's body to its very end, again while rows coming in there turn out taller or shorter than guessed. */
+async function scrollToEnd(page: Page): Promise<void> {
+  for (;;) {
+    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await listSettled(page);
+    if (await body(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) return;
+  }
+}
+
 /** Taps a home tile (or a row of the top page) and waits until the page it opens has come in. */
 async function open(page: Page, name: string): Promise<void> {
   const before = await pageCount(page);
@@ -218,9 +250,7 @@ describe('every content screen', () => {
     expect(await bar.getByRole('button').count()).toBe(1);
     await bar.getByRole('button', { name: 'فتح قائمة التنقل' }).waitFor();
 
-    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(100); // rows near the end are built and measured on the next frames
-    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollToEnd(page);
     const main = (await body(page).boundingBox())!;
     expect(main.y + main.height).toBeCloseTo(PHONE.height - 50, 1);
     const content = topPage(page).locator('.tk-lazy-list__row, .about').last();
@@ -244,7 +274,7 @@ describe('a list of 5,000 programmes', () => {
     const seen: number[] = [];
     for (const fraction of [0, 0.1, 0.35, 0.5, 0.8, 1]) {
       await body(page).evaluate((el, f) => el.scrollTo(0, f * el.scrollHeight), fraction);
-      await page.waitForTimeout(50);
+      await listSettled(page);
       seen.push(await rows(page).count());
     }
     expect(Math.max(...seen)).toBeLessThan(60);
@@ -260,7 +290,7 @@ describe('a list of 5,000 programmes', () => {
     await open(page, 'تمارين');
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
     await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
-    await page.waitForTimeout(300);
+    await listSettled(page);
     for (let step = 0; step < 4; step++) {
       // A row near the top of the view, then a scroll up: the rows coming in above are measured
       // taller than guessed, and the row must move by the scroll, not by their difference.
@@ -270,7 +300,7 @@ describe('a list of 5,000 programmes', () => {
         return { n: row.getAttribute('aria-posinset'), top: row.getBoundingClientRect().top };
       });
       await body(page).evaluate((el) => el.scrollBy(0, -300));
-      await page.waitForTimeout(200);
+      await listSettled(page);
       const top = await body(page).evaluate((el, n) => el.querySelector(`[aria-posinset="${n}"]`)!.getBoundingClientRect().top, before.n);
       expect(top - before.top).toBeCloseTo(300, 0);
     }

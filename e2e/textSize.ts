@@ -1,7 +1,7 @@
 // Text sizes: the browser's own text size setting (Chrome's "Font size"), which the web app
 // follows, and the check that every screen holds its text at the sizes a phone offers.
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { article, content, part, story } from '../src/testing/fixtures.ts';
 import { SCREEN_WORKOUTS, SCREENS } from './allScreens.ts';
 import { openApp, useBrowser } from './helpers.ts';
@@ -31,19 +31,17 @@ const CONTENT = content({
 
 /**
  * Every screen on a phone of this size at the text sizes a phone offers, each file one phone so
- * that they run side by side.
+ * that they run side by side, and each screen a test of its own: a tour of all nine in one test
+ * took a third of the test time limit on a quiet machine.
  */
 export function everyScreenHoldsItsText(width: number, height: number): void {
   useBrowser();
-  it.each([1, 1.3, 1.6, 2])(`at ${width} × ${height} with text at %d×, every screen holds its text`, async (factor) => {
-    const faults: string[] = [];
-    for (const [screen, reach] of SCREENS) {
-      const { page, context } = await openApp({ width, height, content: CONTENT, workouts: SCREEN_WORKOUTS, prepare: (p) => setTextSize(p, factor) });
+  describe.each([1, 1.3, 1.6, 2])(`at ${width} × ${height} with text at %d×`, (factor) => {
+    it.each(SCREENS.map(([screen, reach]) => [screen, reach] as const))('%s holds its text', async (_, reach) => {
+      const { page } = await openApp({ width, height, content: CONTENT, workouts: SCREEN_WORKOUTS, prepare: (p) => setTextSize(p, factor) });
       await page.evaluate(() => document.fonts.ready);
       await reach(page);
-      faults.push(...(await textFaults(page)).map((fault) => `${screen}: ${fault}`));
-      await context.close();
-    }
-    expect(faults).toEqual([]);
+      expect(await textFaults(page)).toEqual([]);
+    });
   });
 }

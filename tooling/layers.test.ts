@@ -2,7 +2,8 @@
 // The import rules between the layers of src/ are only as good as the lint setup that enforces
 // them: a plugin that quietly resolves nothing reports nothing. Each case lints one import as if
 // it stood in a file of that layer and expects the rule that must refuse it, by name.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -48,14 +49,21 @@ describe('the layers of src/', { timeout: 30_000 }, () => {
   });
 
   describe('import cycles', () => {
-    const dir = mkdtempSync(path.join(ROOT, 'src/lib/cycle-'));
-    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+    // A cycle is only found between files on disk. They are written to a tree of their own, linted
+    // with this project's config, so that a lint of the project running meanwhile, or a run killed
+    // before its clean-up, never finds a deliberate cycle among the sources.
+    const tree = mkdtempSync(path.join(tmpdir(), 'zelvanor-cycle-'));
+    const dir = path.join(tree, 'src/lib');
+    afterAll(() => rmSync(tree, { recursive: true, force: true }));
 
     it('are refused, even between two files of one layer', async () => {
+      mkdirSync(dir, { recursive: true });
       writeFileSync(path.join(dir, 'b.ts'), "import { a } from './a.ts';\nexport const b = () => a;\n");
       const code = "import { b } from './b.ts';\nexport const a = () => b;\n";
       writeFileSync(path.join(dir, 'a.ts'), code);
-      expect(await rulesBroken(path.relative(ROOT, path.join(dir, 'a.ts')), code)).toEqual(['import-x/no-cycle']);
+      const elsewhere = new ESLint({ cwd: tree, overrideConfigFile: path.join(ROOT, 'eslint.config.js') });
+      const [result] = await elsewhere.lintText(code, { filePath: path.join(dir, 'a.ts') });
+      expect((result?.messages ?? []).map((m) => m.ruleId ?? m.message)).toEqual(['import-x/no-cycle']);
     });
   });
 });

@@ -3,7 +3,7 @@
 // but readable one opens. The same table is served to the running app by e2e/hostile.e2e.ts.
 // Where the reader refuses a file its line names the place, so an author reading the log knows
 // what to mend.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { HomeCategories } from './menu.ts';
 import { LOG_LINE_MAX, logLine } from '../lib/logLine.ts';
 import { setUp } from '../testing/dispatchHarness.ts';
@@ -19,6 +19,10 @@ const textCases = MALFORMED.filter((c) => c.text);
 
 /** The file as the asset reader hands it over: bytes are decoded as UTF-8, as fetch's text() does. */
 const fileText = (c: MalformedCase) => c.text?.() ?? new TextDecoder().decode(c.bytes!());
+
+// The files are made before the tests that read them, once for all: the 50 MB ones take a
+// worker longer to write than any one test takes to read them.
+beforeAll(() => void MALFORMED.forEach((c) => fileText(c)));
 
 /** One line: no line break, tab or other control character, and never longer than the limit. */
 function expectOneLine(line: string | undefined) {
@@ -65,6 +69,7 @@ it('has laid-out files whose parser message quotes line breaks and NULs, so the 
 
 it('makes the big files really 50 MB of UTF-8, so those cases test what they say', () => {
   for (const c of textCases.filter((t) => t.name.includes('50 MB'))) {
-    expect(new TextEncoder().encode(c.text!()).length, c.name).toBeGreaterThanOrEqual(BIG_BYTES);
+    // Counted without writing the bytes out: 50 MB more for each file would only slow the worker.
+    expect(Buffer.byteLength(c.text!(), 'utf8'), c.name).toBeGreaterThanOrEqual(BIG_BYTES);
   }
 });

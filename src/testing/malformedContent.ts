@@ -31,11 +31,23 @@ export const BIG_BYTES = 50 * 1024 * 1024;
 
 const encoder = new TextEncoder();
 
-/** A good file of at least 50 MB: many programmes, each with three steps of Arabic text. */
+/**
+ * A good file of at least 50 MB: many programmes, each with three steps of Arabic text. One
+ * programme is written as JSON once and only its number is filled in for each of the thousands:
+ * writing each anew costs a test worker a third of a second, and the tests that use the file
+ * share it.
+ */
 function bigStories(): { json: string; count: number } {
   const step = (k: number) => ({ id: `p${k}`, titre: `الخطوة ${k}`, foto: 'assets/images/run.png', text: 'اثنِ ركبتيك ببطء ثم عد. '.repeat(20) });
-  const one = (n: number) =>
-    JSON.stringify({ id: `s${n}`, title: `برنامج ${n}`, image: 'assets/images/run.png', contenu: 'وصف '.repeat(30), parts: [1, 2, 3].map(step) });
+  const NUMBER = '@n@';
+  const pieces = JSON.stringify({
+    id: `s${NUMBER}`,
+    title: `برنامج ${NUMBER}`,
+    image: 'assets/images/run.png',
+    contenu: 'وصف '.repeat(30),
+    parts: [1, 2, 3].map(step),
+  }).split(NUMBER);
+  const one = (n: number) => pieces.join(String(n));
   // Measured on the shortest entry, so the file comes out at least as big as asked.
   const size = encoder.encode(one(1)).length + 1;
   const count = Math.ceil(BIG_BYTES / size);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
-import { describe, expect, it, vi } from 'vitest';
-import { PageStack, usePageStack, type SystemBack } from './PageStack.tsx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_EXIT_MS, PageStack, usePageStack, type SystemBack } from './PageStack.tsx';
 import { Scaffold } from './Scaffold.tsx';
 import { historyBack, nextPopstate, settleHistory } from './testing/history.ts';
 
@@ -19,8 +19,11 @@ function Counter({ name }: { name: string }) {
 const pages = () => Array.from(document.querySelectorAll('.tk-page:not(.tk-page--leaving)'));
 const back = historyBack;
 
+afterEach(() => void vi.useRealTimers());
+
 describe('the page stack', () => {
   it('pushes above the home page, keeps covered pages alive and inert, and pops on history back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(<PageStack home={<Counter name="home" />} />);
     fireEvent.click(screen.getByText('home 0'));
     fireEvent.click(screen.getByText('open from home'));
@@ -34,7 +37,10 @@ describe('the page stack', () => {
     // The covered page kept its state while it was covered.
     expect(screen.getByText('home 1')).toBeInTheDocument();
     expect(pages()[0]).not.toHaveAttribute('inert');
-    await waitFor(() => expect(document.querySelectorAll('.tk-page')).toHaveLength(1));
+    // The popped page is gone once its leaving animation has run.
+    expect(document.querySelectorAll('.tk-page')).toHaveLength(2);
+    act(() => void vi.advanceTimersByTime(PAGE_EXIT_MS));
+    expect(document.querySelectorAll('.tk-page')).toHaveLength(1);
   });
 
   it('never pops the home page, and the Android back button leaves the app from it', async () => {

@@ -6,7 +6,7 @@ import { Page } from './Page.tsx';
 import { PageStackController, STATE_KEY } from './PageStackController.ts';
 
 export { usePageRoute, usePageStack, type Navigator, type PageRoute } from './navigation.ts';
-export { PageStackController } from './PageStackController.ts';
+export { PAGE_EXIT_MS, PageStackController } from './PageStackController.ts';
 export type { SystemBack };
 
 export interface PageStackProps {

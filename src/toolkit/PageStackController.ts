@@ -2,7 +2,8 @@ import type { VNode } from 'preact';
 import type { SystemBack } from '../lib/systemBack.ts';
 import type { Navigator } from './navigation.ts';
 
-const EXIT_MS = 200; // the leaving page's animation; it is removed afterwards
+/** The leaving page's animation (components.css); the page is removed once it has run. */
+export const PAGE_EXIT_MS = 200;
 /** The key of our history entries' state: how many steps a back action can still undo. */
 export const STATE_KEY = 'zelvanorSteps';
 
@@ -96,7 +97,7 @@ export class PageStackController implements Navigator {
       const index = this.entries.indexOf(top);
       if (index >= 0) this.entries.splice(index, 1);
       this.changed();
-    }, EXIT_MS);
+    }, PAGE_EXIT_MS);
   }
 
   /** The history moved (back button, history.back()). */

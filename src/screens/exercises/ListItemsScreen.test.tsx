@@ -1,7 +1,7 @@
 // The programme screen's start button: shown only for a fully timed programme, opening the player
 // above the programme; and a workouts file that cannot be read costs the button and one log line.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WORKOUTS_PATH } from '../../content/Workouts.ts';
 import { ListItemsScreen, START_LABEL } from './ListItemsScreen.tsx';
 import { loadPlayer } from './loadPlayer.ts';
@@ -9,7 +9,8 @@ import { PlatformContext } from '../../platform/index.ts';
 import { SAFETY_LINE } from '../player/PlayerScreen.tsx';
 import { fakePlatform } from '../../testing/fakePlatform.ts';
 import { parts } from '../../testing/fixtures.ts';
-import { PageStack } from '../../toolkit/PageStack.tsx';
+import { PAGE_EXIT_MS, PageStack } from '../../toolkit/PageStack.tsx';
+import { historyBack } from '../../toolkit/testing/history.ts';
 
 const TIMED = JSON.stringify({
   programmes: { s1: { rest: 10, steps: { p1: { seconds: 30 }, p2: { reps: 12 }, p3: { seconds: 20, sides: 2 } } } },
@@ -30,6 +31,8 @@ async function openProgramme(workouts: string | Error | undefined, programmeId =
   return platform;
 }
 
+afterEach(() => void vi.useRealTimers());
+
 const startButton = () => screen.queryByRole('button', { name: START_LABEL });
 
 describe('the start button', () => {
@@ -40,10 +43,10 @@ describe('the start button', () => {
     expect(screen.getByText(SAFETY_LINE)).toBeInTheDocument();
     expect(platform.screenOn).toBe(true);
 
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    // The player's page leaves with an animation of a set length, counted here on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await historyBack();
+    act(() => void vi.advanceTimersByTime(PAGE_EXIT_MS));
     expect(screen.queryByText(SAFETY_LINE)).toBeNull();
     expect(platform.screenOn).toBe(false);
     expect(document.querySelectorAll('.tk-page')).toHaveLength(1);
