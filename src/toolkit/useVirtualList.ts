@@ -47,8 +47,6 @@ interface ListState {
   built: Set<number> | null;
   /** The frame of the first build, in which every row in view is built. */
   firstFrame: number;
-  /** The first build is made and its frame not yet begun. */
-  firstUnpainted: boolean;
   /** The frame in which new rows were last built: only one build a frame may add rows. */
   paceFrame: number;
   /** The rows in view at the last build: a scroll that keeps them needs no build. */
@@ -75,7 +73,6 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     offset: 0,
     built: null,
     firstFrame: Number.NaN,
-    firstUnpainted: false,
     paceFrame: Number.NaN,
     view: { first: 0, last: -1 },
   }));
@@ -158,7 +155,6 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     // A new page's first frame holds every row in view, so it paints complete at once; the rows
     // kept ready beyond the view's edges, which nobody sees yet, follow in the next frames.
     indices = rowsToBuild(view, view, new Set(), Number.POSITIVE_INFINITY);
-    if (!state.built) state.firstUnpainted = true;
     state.firstFrame = state.paceFrame = frame;
   } else {
     const allowance = frame === state.paceFrame ? 0 : NEW_ROWS_PER_FRAME;
@@ -169,15 +165,6 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
 
   useLayoutEffect(() => {
     state.built = new Set(indices);
-    if (state.firstUnpainted) {
-      // A page is built in a task between frames, where the timeline still shows the frame
-      // before; the frame that paints the build is the next one, and that is the first frame: a
-      // build again inside it (rows measured taller, say) still holds just the rows in view, and
-      // the rows beyond the edges wait for the frame after it, instead of being built and laid
-      // out before the page has been seen once.
-      state.firstUnpainted = false;
-      requestAnimationFrame(() => (state.firstFrame = state.paceFrame = frameTime() ?? state.paceFrame));
-    }
     if (!rest) return;
     // The next frame builds the next few. A callback asked for during this frame's scroll
     // events runs in this same frame: wait for the one after.
