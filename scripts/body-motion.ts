@@ -429,6 +429,22 @@ function firstPlacement(m: Movement, floor: number): Vec3 {
   return placed.points[anchorOf(m)];
 }
 
+/**
+ * How long a frame of a moving loop is shown at the least, ms. Every new frame costs the phone a
+ * decode of the whole picture and, in the browser, a task on the page's main thread as the frame
+ * is presented; ten a second still reads as smooth motion at this size, fifteen to thirty cost
+ * half as much again or more with nothing more to see.
+ */
+export const SHORTEST_FRAME_MS = 100;
+
+/** Frames from one key to the next: as many as asked, as few as reads smoothly (3 a key, 12 a loop), none shorter than the shortest frame where that allows. */
+export function framesPerKey(t: Extract<Timing, { kind: 'reps' | 'cycle' }>, keys: number): number {
+  const fewest = Math.max(3, Math.ceil(12 / keys));
+  const asked = t.kind === 'cycle' ? t.frames / keys : (t.frames ?? 6);
+  const keyMs = t.kind === 'cycle' ? t.cycle / keys : t.move;
+  return Math.max(fewest, Math.min(asked, Math.floor(keyMs / SHORTEST_FRAME_MS)));
+}
+
 /** Every frame of the loop, in order, with how long each is shown. */
 export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
   const floor = floorHeight(m);
@@ -550,8 +566,8 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
     for (let i = 0; i < nOut; i++) out.push(frameOf({ ...keyPoses[0]!, breath: depth * ease(1 - i / nOut) }, k0.on ?? {}, targets[0]!, outMs / nOut, o));
     return { frames: out, boxes };
   }
-  const per = t.kind === 'cycle' ? t.frames / n : (t.frames ?? 6);
-  const stepMs = t.kind === 'cycle' ? t.cycle / t.frames : t.move / per;
+  const per = framesPerKey(t, n);
+  const stepMs = t.kind === 'cycle' ? t.cycle / (per * n) : t.move / per;
   for (let i = 0; i < n; i++) {
     const a = m.keys[i]!, b = m.keys[(i + 1) % n]!;
     const shared = new Map<Contact, Vec3[]>();
