@@ -170,14 +170,20 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const rest = indices.length < wanted.last - wanted.first + 1;
 
   useLayoutEffect(() => {
+    const first = !state.built;
     state.built = new Set(indices);
     if (!rest) return;
     // The next frame builds the next few. A callback asked for during this frame's scroll
-    // events runs in this same frame: wait for the one after.
+    // events runs in this same frame: wait for the one after. A new page is built in the task
+    // that opens it, between frames, so its next frame is the one that first paints it: the rows
+    // nobody sees yet wait for the frame after that.
     let request = 0;
+    let waitForPaint = first;
     const next = () => {
-      if (frameTime() === state.paceFrame) request = requestAnimationFrame(next);
-      else rerender(undefined);
+      if (frameTime() === state.paceFrame || waitForPaint) {
+        waitForPaint = false;
+        request = requestAnimationFrame(next);
+      } else rerender(undefined);
     };
     request = requestAnimationFrame(next);
     return () => cancelAnimationFrame(request);
