@@ -5,7 +5,8 @@
 // the hint a slow phone compiles them during that tap.
 //
 // The hint goes on the files the page loads at start that hold our code: the page's entry and
-// every file it imports statically. Files loaded later (the drawer's focus trap, the Android
+// every file it imports itself (the app's code, which it imports once the prerendered page is
+// painted), with their static imports. Files loaded later (the drawer's focus trap, the Android
 // adapters, the worker's registration) are left alone: most of their functions never run.
 //
 // It is written into the files once they are on disk: the bundler's own last steps (the preload
@@ -19,7 +20,10 @@ import type { Plugin, Rolldown } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The chunks a page loads at start: its entry and that entry's static imports, deeply. */
+/**
+ * The chunks a page loads at start: its entry, the chunks the entry itself imports (statically,
+ * or on its own as the page's code once the page is painted) and their static imports, deeply.
+ */
 export function chunksAtStart(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
   const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
@@ -30,7 +34,11 @@ export function chunksAtStart(bundle: Rolldown.OutputBundle): Rolldown.OutputChu
     found.add(chunk);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry && chunk.facadeModuleId?.endsWith('.html')) visit(chunk.fileName);
+  for (const chunk of chunks.values()) {
+    if (!chunk.isEntry || !chunk.facadeModuleId?.endsWith('.html')) continue;
+    visit(chunk.fileName);
+    for (const imported of chunk.dynamicImports) visit(imported);
+  }
   return [...found];
 }
 
