@@ -87,6 +87,10 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     const scroller = scrollElement.current;
     const list = listRef.current;
     let changed = false;
+    // The view starts as tall as the screen, which the body never exceeds: on a new page's first
+    // layout it turns out shorter and the rows already built cover it, so a new height calls for a
+    // build before this frame's paint only when a row now in view is missing. The next build uses it.
+    let resized = false;
     // Rows above the view that turn out taller or shorter push the rows in view; the scroll
     // position follows them so what the user looks at stays put.
     let above = 0;
@@ -95,7 +99,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       if (target === scroller) {
-        changed ||= Math.abs(scroller.clientHeight - state.viewHeight) > 0.5;
+        resized ||= Math.abs(scroller.clientHeight - state.viewHeight) > 0.5;
         state.viewHeight = scroller.clientHeight;
       } else if (!target.isConnected) {
         observer!.unobserve(target);
@@ -120,7 +124,9 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
       }
       if (above !== 0) scroller.scrollTop = state.scrollTop += above;
     }
-    if (changed) rerender(undefined);
+    if (changed || (resized && !covers(state.built, heights.inView(state.scrollTop - state.offset, state.viewHeight)))) {
+      rerender(undefined);
+    }
   }
 
   useLayoutEffect(() => {
@@ -164,14 +170,20 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const rest = indices.length < wanted.last - wanted.first + 1;
 
   useLayoutEffect(() => {
+    const first = !state.built;
     state.built = new Set(indices);
     if (!rest) return;
     // The next frame builds the next few. A callback asked for during this frame's scroll
-    // events runs in this same frame: wait for the one after.
+    // events runs in this same frame: wait for the one after. A new page is built in the task
+    // that opens it, between frames, so its next frame is the one that first paints it: the rows
+    // nobody sees yet wait for the frame after that.
     let request = 0;
+    let waitForPaint = first;
     const next = () => {
-      if (frameTime() === state.paceFrame) request = requestAnimationFrame(next);
-      else rerender(undefined);
+      if (frameTime() === state.paceFrame || waitForPaint) {
+        waitForPaint = false;
+        request = requestAnimationFrame(next);
+      } else rerender(undefined);
     };
     request = requestAnimationFrame(next);
     return () => cancelAnimationFrame(request);
@@ -187,4 +199,11 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     items: indices.map((index) => ({ index, start: heights.start(index) })),
     measureRow,
   };
+}
+
+/** Whether every row of `span` is in the page. */
+function covers(built: Set<number> | null, span: Span): boolean {
+  if (!built) return false;
+  for (let index = span.first; index <= span.last; index++) if (!built.has(index)) return false;
+  return true;
 }
