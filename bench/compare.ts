@@ -3,11 +3,14 @@
 // over the runs, on the wall clock and on the main thread's time.
 //
 //   node --import tsx bench/compare.ts --a DIR --b DIR [--runs 9] [--taps player.start,exercises.tile]
+//   --list 10000   both builds serve a content file of that many programmes instead of the
+//                  shipped one (`--taps exercises.tile` then times opening that long list)
 import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { launch, openHome, slowPhone } from './browser.ts';
 import { serveStatic } from '../testkit/staticServer.ts';
+import { programmeList } from './content.ts';
 import { judged, Samples, type Judged } from './stats.ts';
 import { TAPS } from './taps.ts';
 
@@ -17,6 +20,7 @@ const { values: args } = parseArgs({
     b: { type: 'string' },
     runs: { type: 'string', default: '9' },
     taps: { type: 'string' },
+    list: { type: 'string' },
   },
 });
 if (!args.a || !args.b) throw new Error('give both builds: --a DIR --b DIR');
@@ -25,6 +29,11 @@ const taps = TAPS.filter((tap) => !wanted || wanted.includes(tap.name));
 const runs = Math.max(1, Number(args.runs));
 
 const sites = { a: await serveStatic(resolve(args.a)), b: await serveStatic(resolve(args.b)) };
+if (args.list) {
+  const content = programmeList(Number(args.list));
+  sites.a.setContent(content);
+  sites.b.setContent(content);
+}
 const browser = await launch();
 const samples = new Samples();
 try {
