@@ -45,8 +45,13 @@ interface ListState {
   offset: number;
   /** The rows in the page after the last build; null before the first. */
   built: Set<number> | null;
-  /** The frame of the first build, in which every row in view is built. */
-  firstFrame: number;
+  /**
+   * Whether a frame has passed since the one that first painted the list. Until then every build
+   * holds the rows in view and no more, so the page paints complete at once and as soon as it can.
+   */
+  painted: boolean;
+  /** Whether the last build left out wanted rows, to be built in the frames that follow. */
+  rest: boolean;
   /** The frame in which new rows were last built: only one build a frame may add rows. */
   paceFrame: number;
   /** The rows in view at the last build: a scroll that keeps them needs no build. */
@@ -72,7 +77,8 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     viewHeight: typeof screen === 'undefined' ? 0 : screen.height,
     offset: 0,
     built: null,
-    firstFrame: Number.NaN,
+    painted: false,
+    rest: false,
     paceFrame: Number.NaN,
     view: { first: 0, last: -1 },
   }));
@@ -151,11 +157,11 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   let indices: number[];
   if (frame === undefined) {
     indices = rowsToBuild(wanted, view, new Set(), Number.POSITIVE_INFINITY);
-  } else if (!state.built || frame === state.firstFrame) {
+  } else if (!state.built || !state.painted) {
     // A new page's first frame holds every row in view, so it paints complete at once; the rows
     // kept ready beyond the view's edges, which nobody sees yet, follow in the next frames.
     indices = rowsToBuild(view, view, new Set(), Number.POSITIVE_INFINITY);
-    state.firstFrame = state.paceFrame = frame;
+    state.paceFrame = frame;
   } else {
     const allowance = frame === state.paceFrame ? 0 : NEW_ROWS_PER_FRAME;
     indices = rowsToBuild(wanted, view, state.built, allowance);
@@ -164,8 +170,23 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const rest = indices.length < wanted.last - wanted.first + 1;
 
   useLayoutEffect(() => {
+    // A page is as often built outside a frame (its content has just arrived) as in one, so the
+    // first frame to come may be the very one that paints it: the rows beyond the view wait for
+    // the frame after that. Its own callback is asked for inside the first, so it runs in the next.
+    if (frameTime() === undefined) return;
+    let request = requestAnimationFrame(() => {
+      request = requestAnimationFrame(() => {
+        state.painted = true;
+        if (state.rest) rerender(undefined);
+      });
+    });
+    return () => cancelAnimationFrame(request);
+  }, []);
+
+  useLayoutEffect(() => {
     state.built = new Set(indices);
-    if (!rest) return;
+    state.rest = rest;
+    if (!rest || !state.painted) return;
     // The next frame builds the next few. A callback asked for during this frame's scroll
     // events runs in this same frame: wait for the one after.
     let request = 0;
