@@ -27,7 +27,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     offlineApp(),
     dropBuildTimeRenderer(),
-    compileHints(),
+    // The player runs nearly whole on a programme's start tap; the rest loaded later does not.
+    compileHints(['src/screens/player/PlayerScreen.tsx']),
   ],
   // The AdMob ids are public (they ship inside every APK) and read by the app at build time.
   envPrefix: ['VITE_', 'ADMOB_'],

@@ -1,5 +1,6 @@
 // The built files the page loads at start carry V8's compile hint on their first line, where V8
-// looks for it; code loaded later does not, since most of its functions never run.
+// looks for it, and so does the workout player, which runs nearly whole on the start tap; other
+// code loaded later does not, since most of its functions never run.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -10,7 +11,7 @@ const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
 const read = (path: string) => readFileSync(join(OUT_DIR, path), 'utf8');
 
 describe('the compile hint', () => {
-  it('opens every script loaded at start, the one holding the app’s code among them, and no script loaded later', () => {
+  it('opens every script loaded at start, the one holding the app’s code among them, and of the scripts loaded later only the player', () => {
     const page = read('index.html');
     const atStart = [...page.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="\/([^"]+)"/g)].map((m) => m[1]!);
     expect(atStart.length).toBeGreaterThanOrEqual(2);
@@ -21,6 +22,9 @@ describe('the compile hint', () => {
     // folder, which may still hold an earlier build's files.)
     const later = [...new Set(atStart.flatMap((file) => [...read(file).matchAll(/import\(\s*[`'"]\.\/([^`'"]+\.js)[`'"]\s*\)/g)].map((m) => `app/${m[1]!}`)))];
     expect(later.some((file) => file.includes('focus-trap'))).toBe(true);
-    expect(later.filter((file) => read(file).includes(COMPILE_HINT))).toEqual([]);
+    const hinted = later.filter((file) => read(file).includes(COMPILE_HINT));
+    expect(hinted).toHaveLength(1);
+    expect(hinted[0]).toMatch(/^app\/PlayerScreen-[^/]+\.js$/);
+    expect(read(hinted[0]!).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
   });
 });

@@ -5,8 +5,11 @@
 // the hint a slow phone compiles them during that tap.
 //
 // The hint goes on the files the page loads at start that hold our code: the page's entry and
-// every file it imports statically. Files loaded later (the drawer's focus trap, the Android
-// adapters, the worker's registration) are left alone: most of their functions never run.
+// every file it imports statically, and on the chunks named for it that are loaded later but run
+// nearly whole at once (the workout player, fetched as a programme page opens and run on the start
+// tap, where compiling it function by function was half the script of that tap). Other files
+// loaded later (the drawer's focus trap, the Android adapters, the worker's registration) are
+// left alone: most of their functions never run.
 //
 // It is written into the files once they are on disk: the bundler's own last steps (the preload
 // helper it puts in front of the entry, minifying) would otherwise push it off the first line or
@@ -53,14 +56,21 @@ export function codeWithHint(code: string): string {
 
 const holdsOurCode = (chunk: { moduleIds: readonly string[] }) => chunk.moduleIds.some((id) => /[\\/]src[\\/]/.test(id));
 
-export function compileHints(): Plugin {
+/** The chunks loaded on demand whose own module is one of `modules` (paths from the project's root). */
+export function chunksNamed(bundle: Rolldown.OutputBundle, modules: readonly string[]): Rolldown.OutputChunk[] {
+  const named = (id: string | null) => !!id && modules.some((module) => id.replaceAll('\\', '/').endsWith(`/${module}`));
+  return Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.isDynamicEntry && named(file.facadeModuleId));
+}
+
+/** `loadedLater`: modules loaded on demand whose chunk should carry the hint too, as `src/…/Module.tsx`. */
+export function compileHints(loadedLater: readonly string[] = []): Plugin {
   return {
     name: 'zelvanor-compile-hints',
     apply: 'build',
     // A file whose first line changes gets a new name, so no cache keeps the old one under it.
     augmentChunkHash: (chunk) => (holdsOurCode(chunk) ? COMPILE_HINT : undefined),
     writeBundle(options, bundle) {
-      for (const chunk of chunksAtStart(bundle)) {
+      for (const chunk of new Set([...chunksAtStart(bundle), ...chunksNamed(bundle, loadedLater)])) {
         if (!holdsOurCode(chunk)) continue;
         const file = join(options.dir!, chunk.fileName);
         const code = readFileSync(file, 'utf8');
