@@ -35,6 +35,10 @@ function frameTime(): number | undefined {
   return typeof time === 'number' ? time : undefined;
 }
 
+function screenHeight(): number {
+  return typeof screen === 'undefined' ? 0 : screen.height;
+}
+
 /** What the list knows of its place, kept outside the render so observers can update it. */
 interface ListState {
   heights: RowHeights;
@@ -74,7 +78,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const [state] = useState<ListState>(() => ({
     heights: new RowHeights(count, estimateSize),
     scrollTop: 0,
-    viewHeight: typeof screen === 'undefined' ? 0 : screen.height,
+    viewHeight: screenHeight(),
     offset: 0,
     built: null,
     painted: false,
@@ -159,8 +163,11 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     indices = rowsToBuild(wanted, view, new Set(), Number.POSITIVE_INFINITY);
   } else if (!state.built || !state.painted) {
     // A new page's first frame holds every row in view, so it paints complete at once; the rows
-    // kept ready beyond the view's edges, which nobody sees yet, follow in the next frames.
-    indices = rowsToBuild(view, view, new Set(), Number.POSITIVE_INFINITY);
+    // kept ready beyond the view's edges, which nobody sees yet, follow in the next frames. Those
+    // rows span a screen's height, which the body never exceeds, so learning the body's own
+    // height in that frame takes no row out again.
+    const band = heights.inView(state.scrollTop - state.offset, Math.max(state.viewHeight, screenHeight()));
+    indices = rowsToBuild(band, band, new Set(), Number.POSITIVE_INFINITY);
     state.paceFrame = frame;
   } else {
     const allowance = frame === state.paceFrame ? 0 : NEW_ROWS_PER_FRAME;
