@@ -184,31 +184,26 @@ function quickParts(value: unknown): Parts {
   return new Parts(fields);
 }
 
-function quickStories(value: unknown): Stories {
-  const json = plain(value);
-  const fields: AllFields<'Stories'> = {
+/** The fields a programme and an article share: an article is a programme without `top`. */
+function quickEntry(json: JsonObject): AllFields<'Articles'> {
+  return {
     id: text(json.id),
     title: text(json.title),
     writer: text(json.writer),
     image: picture(json.image),
-    top: text(json.top),
     contenu: text(json.contenu),
     parts: list(json.parts, quickParts),
   };
+}
+
+function quickStories(value: unknown): Stories {
+  const json = plain(value);
+  const fields: AllFields<'Stories'> = { ...quickEntry(json), top: text(json.top) };
   return new Stories(fields);
 }
 
 function quickArticles(value: unknown): Articles {
-  const json = plain(value);
-  const fields: AllFields<'Articles'> = {
-    id: text(json.id),
-    title: text(json.title),
-    writer: text(json.writer),
-    image: picture(json.image),
-    contenu: text(json.contenu),
-    parts: list(json.parts, quickParts),
-  };
-  return new Articles(fields);
+  return new Articles(quickEntry(plain(value)));
 }
 
 function quickMyData(value: unknown): MyData {
