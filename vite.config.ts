@@ -27,8 +27,9 @@ export default defineConfig({
     contentSecurityPolicy(),
     offlineApp(),
     dropBuildTimeRenderer(),
-    // The player runs nearly whole on a programme's start tap; the rest loaded later does not.
-    compileHints(['src/screens/player/PlayerScreen.tsx']),
+    // The app's code runs nearly whole as it takes the home page over, the player on a programme's
+    // start tap; the rest loaded later does not.
+    compileHints(['src/app/takeOver.tsx', 'src/screens/player/PlayerScreen.tsx']),
   ],
   // The AdMob ids are public (they ship inside every APK) and read by the app at build time.
   envPrefix: ['VITE_', 'ADMOB_'],

@@ -2,13 +2,17 @@
 // run: is a change worth keeping? Each figure is B ÷ A within a run, its median and 90 % interval
 // over the runs, on the wall clock and on the main thread's time.
 //
-//   node --import tsx bench/compare.ts --a DIR --b DIR [--runs 9] [--taps player.start,exercises.tile]
+//   node --import tsx bench/compare.ts --a DIR --b DIR [--runs 9] [--taps start,player.start,exercises.tile]
+//
+// `start` is start-up (the home tiles painted with their pictures, from the navigation); every other
+// name is a tap from the home page at rest.
+//
 //   --list 10000   both builds serve a content file of that many programmes instead of the
 //                  shipped one (`--taps exercises.tile` then times opening that long list)
 import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { launch, openHome, slowPhone } from './browser.ts';
+import { launch, measureAppStart, openHome, slowPhone, type SlowPage, type Timed } from './browser.ts';
 import { serveStatic } from '../testkit/staticServer.ts';
 import { programmeList } from './content.ts';
 import { judged, Samples, type Judged } from './stats.ts';
@@ -25,7 +29,15 @@ const { values: args } = parseArgs({
 });
 if (!args.a || !args.b) throw new Error('give both builds: --a DIR --b DIR');
 const wanted = args.taps?.split(',');
-const taps = TAPS.filter((tap) => !wanted || wanted.includes(tap.name));
+const START = { name: 'start', label: 'start-up: tiles painted', measure: measureAppStart };
+const TAPPED = TAPS.map((tap) => ({
+  ...tap,
+  measure: async (phone: SlowPage, url: string): Promise<Timed> => {
+    await openHome(phone, url);
+    return tap.measure(phone);
+  },
+}));
+const taps = [START, ...TAPPED].filter((tap) => (wanted ? wanted.includes(tap.name) : tap !== START));
 const runs = Math.max(1, Number(args.runs));
 
 const sites = { a: await serveStatic(resolve(args.a)), b: await serveStatic(resolve(args.b)) };
@@ -42,8 +54,7 @@ try {
     for (const tap of taps) {
       for (const side of run % 2 ? (['b', 'a'] as const) : (['a', 'b'] as const)) {
         const phone = await slowPhone(browser);
-        await openHome(phone, `${sites[side].url}/`);
-        const { wall, main } = await tap.measure(phone);
+        const { wall, main } = await tap.measure(phone, `${sites[side].url}/`);
         samples.add(`${tap.name}.${side}.wall`, wall);
         samples.add(`${tap.name}.${side}.main`, main);
         await phone.close();

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BASE_URL, openApp, pageCount, tapTile, topPage, useBrowser } from './support/helpers.ts';
 
@@ -76,5 +77,40 @@ describe('the application frame', () => {
     await expect.poll(() => pageCount(page)).toBe(2);
     expect((await topPage(page).getByRole('banner').innerText()).trim()).toBe('');
     expect(await topPage(page).getByRole('button', { name: 'تمارين', exact: true }).isVisible()).toBe(true);
+  });
+});
+
+describe('a tap before the app has taken the home page over', () => {
+  /** Holds back every script the page asks for once it has loaded: the app's own code comes then. */
+  async function holdAppCode(page: Page) {
+    let loaded = false;
+    let held = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    page.once('load', () => (loaded = true));
+    await page.route('**/*.js', async (route) => {
+      if (!loaded) return route.continue();
+      held++;
+      await gate;
+      await route.continue();
+    });
+    return { held: () => held, release };
+  }
+
+  const menu = (page: Page) => topPage(page).getByRole('button', { name: 'فتح قائمة التنقل' });
+  it.each([
+    ['on a tile opens its page', (page: Page) => tapTile(page, 'حول البرنامج'), (page: Page) => pageCount(page), 2],
+    ['twice on a tile opens two pages', async (page: Page) => (await tapTile(page, 'حول البرنامج'), await tapTile(page, 'حول البرنامج')), (page: Page) => pageCount(page), 3],
+    ['on the menu button opens the drawer', (page: Page) => menu(page).tap(), (page: Page) => topPage(page).getByRole('dialog').isVisible(), true],
+  ] as const)('%s once the app is there', async (_, tap, seen, expected) => {
+    let code!: Awaited<ReturnType<typeof holdAppCode>>;
+    const { page } = await openApp({ prepare: async (p) => (code = await holdAppCode(p)) });
+    await tap(page);
+    // The tap has taken the page over at once, and the app's code is on its way.
+    await expect.poll(() => code.held()).toBeGreaterThan(0);
+    expect(await pageCount(page)).toBe(1);
+    expect(await menu(page).getAttribute('aria-expanded')).toBe('false');
+    code.release();
+    await expect.poll(() => seen(page)).toBe(expected);
   });
 });

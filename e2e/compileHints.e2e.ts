@@ -13,14 +13,21 @@ const read = (path: string) => readFileSync(join(OUT_DIR, path), 'utf8');
 describe('the compile hint', () => {
   it('opens every script loaded at start, the one holding the app’s code among them, and of the scripts loaded later only the player', () => {
     const page = read('index.html');
-    const atStart = [...page.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="\/([^"]+)"/g)].map((m) => m[1]!);
+    const named = [...page.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="\/([^"]+)"/g)].map((m) => m[1]!);
+    const imported = (file: string) => [...read(file).matchAll(/import\(\s*[`'"]\.\/([^`'"]+\.js)[`'"]\s*\)/g)].map((m) => `app/${m[1]!}`);
+    const importedStatically = (file: string) => [...read(file).matchAll(/from\s*[`'"]\.\/([^`'"]+\.js)[`'"]/g)].map((m) => `app/${m[1]!}`);
+    // The page's script imports the app's code itself, once the prerendered page has been painted.
+    const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(page)![1]!;
+    const appCode = imported(entry);
+    expect(appCode.length).toBeGreaterThanOrEqual(1);
+    const atStart = [...new Set([...named, ...appCode, ...appCode.flatMap(importedStatically)])];
     expect(atStart.length).toBeGreaterThanOrEqual(2);
     expect(atStart.filter((file) => !read(file).startsWith(`${COMPILE_HINT}\n`))).toEqual([]);
     expect(atStart.some((file) => read(file).includes('tk-lazy-list'))).toBe(true);
 
     // Loaded later: what the start scripts import on demand. (Read from them rather than from the
     // folder, which may still hold an earlier build's files.)
-    const later = [...new Set(atStart.flatMap((file) => [...read(file).matchAll(/import\(\s*[`'"]\.\/([^`'"]+\.js)[`'"]\s*\)/g)].map((m) => `app/${m[1]!}`)))];
+    const later = [...new Set(atStart.flatMap(imported))].filter((file) => !atStart.includes(file));
     expect(later.some((file) => file.includes('focus-trap'))).toBe(true);
     const hinted = later.filter((file) => read(file).includes(COMPILE_HINT));
     expect(hinted).toHaveLength(1);

@@ -42,19 +42,21 @@ describe('source maps of a file carrying the compile hint', () => {
 });
 
 describe('chunks loaded later', () => {
-  it('carry the hint only when their module is named for it', async () => {
+  it('carry the hint only when their module is named for it, or is imported statically by one that is', async () => {
     const page = mkdtempSync(join(tmpdir(), 'zelvanor-hints-later-'));
     try {
       mkdirSync(join(page, 'src'));
       writeFileSync(join(page, 'index.html'), '<!doctype html><title>t</title><script type="module" src="/src/main.js"></script>');
       writeFileSync(join(page, 'src', 'main.js'), "onclick = () => import('./player.js').then((m) => m.run());\nonkeydown = () => import('./drawer.js').then((m) => m.open());\n");
-      writeFileSync(join(page, 'src', 'player.js'), "export const run = () => { document.title = 'player'; };\n");
-      writeFileSync(join(page, 'src', 'drawer.js'), "export const open = () => { document.title = 'drawer'; };\n");
+      // Imported by both, so a chunk of its own that loads with either.
+      writeFileSync(join(page, 'src', 'shared.js'), "export const show = (text) => { document.title = text; };\n");
+      writeFileSync(join(page, 'src', 'player.js'), "import { show } from './shared.js';\nexport const run = () => show('player');\n");
+      writeFileSync(join(page, 'src', 'drawer.js'), "import { show } from './shared.js';\nexport const open = () => show('drawer');\n");
       const outDir = join(page, 'dist');
       await build({ root: page, configFile: false, logLevel: 'silent', plugins: [compileHints(['src/player.js'])], build: { outDir, minify: true } });
       const files = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
       const hinted = (name: string) => readFileSync(join(outDir, 'assets', files.find((file) => file.startsWith(name))!), 'utf8').startsWith(`${COMPILE_HINT}\n`);
-      expect([hinted('index'), hinted('player'), hinted('drawer')]).toEqual([true, true, false]);
+      expect([hinted('index'), hinted('player'), hinted('drawer'), hinted('shared')]).toEqual([true, true, false, true]);
     } finally {
       rmSync(page, { recursive: true, force: true });
     }

@@ -6,10 +6,11 @@
 //
 // The hint goes on the files the page loads at start that hold our code: the page's entry and
 // every file it imports statically, and on the chunks named for it that are loaded later but run
-// nearly whole at once (the workout player, fetched as a programme page opens and run on the start
-// tap, where compiling it function by function was half the script of that tap). Other files
-// loaded later (the drawer's focus trap, the Android adapters, the worker's registration) are
-// left alone: most of their functions never run.
+// nearly whole at once, with their static imports: the app's code, which the entry imports once
+// the prerendered home page is painted and which takes that page over, and the workout player,
+// fetched as a programme page opens and run on the start tap, where compiling it function by
+// function was half the script of that tap. Other files loaded later (the drawer's focus trap, the
+// Android adapters, the worker's registration) are left alone: most of their functions never run.
 //
 // It is written into the files once they are on disk: the bundler's own last steps (the preload
 // helper it puts in front of the entry, minifying) would otherwise push it off the first line or
@@ -24,6 +25,12 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunks a page loads at start: its entry and that entry's static imports, deeply. */
 export function chunksAtStart(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  const entries = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.isEntry && !!file.facadeModuleId?.endsWith('.html'));
+  return withStaticImports(bundle, entries);
+}
+
+/** The chunks given and every chunk they import statically, deeply: what loads and runs with them. */
+function withStaticImports(bundle: Rolldown.OutputBundle, from: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
   const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
   const found = new Set<Rolldown.OutputChunk>();
@@ -33,7 +40,7 @@ export function chunksAtStart(bundle: Rolldown.OutputBundle): Rolldown.OutputChu
     found.add(chunk);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry && chunk.facadeModuleId?.endsWith('.html')) visit(chunk.fileName);
+  for (const chunk of from) visit(chunk.fileName);
   return [...found];
 }
 
@@ -56,10 +63,16 @@ export function codeWithHint(code: string): string {
 
 const holdsOurCode = (chunk: { moduleIds: readonly string[] }) => chunk.moduleIds.some((id) => /[\\/]src[\\/]/.test(id));
 
-/** The chunks loaded on demand whose own module is one of `modules` (paths from the project's root). */
+/**
+ * The chunks loaded on demand whose own module is one of `modules` (paths from the project's
+ * root), with the chunks they import statically, deeply.
+ */
 export function chunksNamed(bundle: Rolldown.OutputBundle, modules: readonly string[]): Rolldown.OutputChunk[] {
   const named = (id: string | null) => !!id && modules.some((module) => id.replaceAll('\\', '/').endsWith(`/${module}`));
-  return Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.isDynamicEntry && named(file.facadeModuleId));
+  return withStaticImports(
+    bundle,
+    Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.isDynamicEntry && named(file.facadeModuleId)),
+  );
 }
 
 /** `loadedLater`: modules loaded on demand whose chunk should carry the hint too, as `src/…/Module.tsx`. */

@@ -1,49 +1,52 @@
-import { hydrate, render } from 'preact';
 import '@fontsource/noto-sans-arabic/arabic-400.css';
 import '@fontsource/noto-sans-arabic/arabic-500.css';
 import '../toolkit/components.css';
 import './app.css';
-import { MyApp } from './MyApp.tsx';
-import { createPlatform, isNativePlatform } from '../platform/index.ts';
-import { followTextScale } from '../platform/textScale.ts';
-import { registerServiceWorker } from '../platform/serviceWorker.ts';
+import { isNativePlatform } from '../platform/native.ts';
+import { holdTaps } from './heldTaps.ts';
 
 /**
- * The entry point: one MyApp, handed to the toolkit, which builds it and runs from then on. It takes
- * over the prerendered home page when the document has one, and builds the page itself otherwise.
+ * The entry point. The built page carries the prerendered home page, which paints (pictures and
+ * all) with no script; the app's code (`takeOver.tsx`, fetched with the page) runs only once that
+ * has happened, so nothing of it stands between the user and the first screen. Taps that come
+ * before are held and given to the app once it has taken the page over.
+ *
+ * The dev server's page has no prerendered home: the app builds it at once.
  */
 export function main(): void {
   const root = document.getElementById('app');
   if (!root) return;
-  void createPlatform().then(async (platform) => {
-    // At once, not after the takeover: the sooner the page scales its own text, the shorter the
-    // WebView draws it scaled on its own.
-    void followTextScale(platform.textScale, document.documentElement, platform.log);
-    // The built page carries the prerendered home page; the dev server's index.html does not.
-    // Hydrating an empty root makes Preact build everything as a mismatch (and its debug build
-    // throws on that), so an empty root is rendered into instead.
-    if (!root.firstElementChild) return render(<MyApp platform={platform} />, root);
-    await afterNextPaint();
-    hydrate(<MyApp platform={platform} />, root);
-  });
+  if (!root.firstElementChild) {
+    void import('./takeOver.tsx').then(({ build }) => build(root));
+    return;
+  }
+  const taps = holdTaps(root);
+  // A tap takes the page over at once: its user is not kept waiting for a picture on its way.
+  const shown = Promise.race([homePainted(root), taps.arrived]);
+  // Inside the Android app the code runs at once, to apply the user's text size before the
+  // WebView has drawn much text scaled on its own; a browser has none to apply.
+  const code = isNativePlatform() ? import('./takeOver.tsx') : shown.then(() => import('./takeOver.tsx'));
+  void code.then(({ takeOver }) => takeOver(root, shown, taps));
 }
 
 /**
- * The home page is in the document already, prerendered, and its pictures are on their way. Taking
- * it over is one long task; run it after the browser has painted the next frame, so the page shows
- * (pictures and all) first rather than waiting behind it.
+ * Resolves once the prerendered page has been painted with its pictures: the page loaded (its
+ * pictures and font arrived), the pictures decoded, and the frame that shows them painted.
  */
-function afterNextPaint(): Promise<void> {
+function homePainted(root: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
-    // A page opened out of sight paints no frames until it is shown: nothing to wait for.
-    if (document.hidden) resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
+    const afterFrame = () => {
+      // A page opened out of sight paints no frames until it is shown: nothing to wait for.
+      if (document.hidden) return resolve();
+      const pictures = [...root.querySelectorAll('img')];
+      void Promise.all(pictures.map((img) => img.decode().catch(() => {}))).then(() =>
+        // The frame after the decode shows them; a task posted from it runs after its paint.
+        requestAnimationFrame(() => setTimeout(resolve, 0)),
+      );
+    };
+    if (document.readyState === 'complete') afterFrame();
+    else addEventListener('load', afterFrame, { once: true });
   });
 }
 
-if (typeof window !== 'undefined') {
-  main();
-  // The offline copy is the browser's business, kept apart from the app: Android ships its files.
-  if (!isNativePlatform()) registerServiceWorker();
-}
-
+if (typeof window !== 'undefined') main();

@@ -3,6 +3,7 @@ import { webAppState } from './appState.ts';
 import { fetchAssetReader } from './assets.ts';
 import { webBack } from './backButton.ts';
 import { consoleLog } from './log.ts';
+import { isNativePlatform } from './native.ts';
 import { webOrientation } from './orientation.ts';
 import type { Platform } from './platform.ts';
 import { webRouteRequests } from './routeRequests.ts';
@@ -15,11 +16,8 @@ import { webTones } from './tones.ts';
 export type { Platform } from './platform.ts';
 export { PlatformContext, usePlatform } from './context.ts';
 
-/** True inside the Android app, where Capacitor's bridge is injected before any script runs. */
-export function isNativePlatform(): boolean {
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
+// Its own small file, so the page's entry can ask without loading the adapters.
+export { isNativePlatform } from './native.ts';
 
 export function webPlatform(): Platform {
   return {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { RouteContext, type PageRoute } from './navigation.ts';
 import type { PageEntry, PageStackController } from './PageStackController.ts';
 
@@ -22,8 +22,11 @@ export function Page({ entry, isTop, isHome, stack }: PageProps) {
   });
   if (route.current.isTop !== isTop) route.current = { ...route.current, isTop };
 
-  // A new page takes focus, so keyboard and screen-reader users start on it.
-  useEffect(() => {
+  // A new page takes focus, so keyboard and screen-reader users start on it. Before the first
+  // paint: the control that opened it (now under an inert page) would otherwise keep the focus
+  // until the browser clears it in a task of its own, which restyles and repaints that page
+  // while the new one is coming in.
+  useLayoutEffect(() => {
     if (!isHome) ref.current?.focus({ preventScroll: true });
   }, []);
   useLayoutEffect(() => {

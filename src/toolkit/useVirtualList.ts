@@ -35,10 +35,6 @@ function frameTime(): number | undefined {
   return typeof time === 'number' ? time : undefined;
 }
 
-function screenHeight(): number {
-  return typeof screen === 'undefined' ? 0 : screen.height;
-}
-
 /** What the list knows of its place, kept outside the render so observers can update it. */
 interface ListState {
   heights: RowHeights;
@@ -49,13 +45,8 @@ interface ListState {
   offset: number;
   /** The rows in the page after the last build; null before the first. */
   built: Set<number> | null;
-  /**
-   * Whether a frame has passed since the one that first painted the list. Until then every build
-   * holds the rows in view and no more, so the page paints complete at once and as soon as it can.
-   */
-  painted: boolean;
-  /** Whether the last build left out wanted rows, to be built in the frames that follow. */
-  rest: boolean;
+  /** The frame of the first build, in which every row in view is built. */
+  firstFrame: number;
   /** The frame in which new rows were last built: only one build a frame may add rows. */
   paceFrame: number;
   /** The rows in view at the last build: a scroll that keeps them needs no build. */
@@ -78,11 +69,10 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const [state] = useState<ListState>(() => ({
     heights: new RowHeights(count, estimateSize),
     scrollTop: 0,
-    viewHeight: screenHeight(),
+    viewHeight: typeof screen === 'undefined' ? 0 : screen.height,
     offset: 0,
     built: null,
-    painted: false,
-    rest: false,
+    firstFrame: Number.NaN,
     paceFrame: Number.NaN,
     view: { first: 0, last: -1 },
   }));
@@ -97,6 +87,10 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     const scroller = scrollElement.current;
     const list = listRef.current;
     let changed = false;
+    // The view starts as tall as the screen, which the body never exceeds: on a new page's first
+    // layout it turns out shorter and the rows already built cover it, so a new height calls for a
+    // build before this frame's paint only when a row now in view is missing. The next build uses it.
+    let resized = false;
     // Rows above the view that turn out taller or shorter push the rows in view; the scroll
     // position follows them so what the user looks at stays put.
     let above = 0;
@@ -105,7 +99,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       if (target === scroller) {
-        changed ||= Math.abs(scroller.clientHeight - state.viewHeight) > 0.5;
+        resized ||= Math.abs(scroller.clientHeight - state.viewHeight) > 0.5;
         state.viewHeight = scroller.clientHeight;
       } else if (!target.isConnected) {
         observer!.unobserve(target);
@@ -130,7 +124,9 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
       }
       if (above !== 0) scroller.scrollTop = state.scrollTop += above;
     }
-    if (changed) rerender(undefined);
+    if (changed || (resized && !covers(state.built, heights.inView(state.scrollTop - state.offset, state.viewHeight)))) {
+      rerender(undefined);
+    }
   }
 
   useLayoutEffect(() => {
@@ -161,14 +157,11 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   let indices: number[];
   if (frame === undefined) {
     indices = rowsToBuild(wanted, view, new Set(), Number.POSITIVE_INFINITY);
-  } else if (!state.built || !state.painted) {
+  } else if (!state.built || frame === state.firstFrame) {
     // A new page's first frame holds every row in view, so it paints complete at once; the rows
-    // kept ready beyond the view's edges, which nobody sees yet, follow in the next frames. Those
-    // rows span a screen's height, which the body never exceeds, so learning the body's own
-    // height in that frame takes no row out again.
-    const band = heights.inView(state.scrollTop - state.offset, Math.max(state.viewHeight, screenHeight()));
-    indices = rowsToBuild(band, band, new Set(), Number.POSITIVE_INFINITY);
-    state.paceFrame = frame;
+    // kept ready beyond the view's edges, which nobody sees yet, follow in the next frames.
+    indices = rowsToBuild(view, view, new Set(), Number.POSITIVE_INFINITY);
+    state.firstFrame = state.paceFrame = frame;
   } else {
     const allowance = frame === state.paceFrame ? 0 : NEW_ROWS_PER_FRAME;
     indices = rowsToBuild(wanted, view, state.built, allowance);
@@ -177,29 +170,20 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
   const rest = indices.length < wanted.last - wanted.first + 1;
 
   useLayoutEffect(() => {
-    // A page is as often built outside a frame (its content has just arrived) as in one, so the
-    // first frame to come may be the very one that paints it: the rows beyond the view wait for
-    // the frame after that. Its own callback is asked for inside the first, so it runs in the next.
-    if (frameTime() === undefined) return;
-    let request = requestAnimationFrame(() => {
-      request = requestAnimationFrame(() => {
-        state.painted = true;
-        if (state.rest) rerender(undefined);
-      });
-    });
-    return () => cancelAnimationFrame(request);
-  }, []);
-
-  useLayoutEffect(() => {
+    const first = !state.built;
     state.built = new Set(indices);
-    state.rest = rest;
-    if (!rest || !state.painted) return;
+    if (!rest) return;
     // The next frame builds the next few. A callback asked for during this frame's scroll
-    // events runs in this same frame: wait for the one after.
+    // events runs in this same frame: wait for the one after. A new page is built in the task
+    // that opens it, between frames, so its next frame is the one that first paints it: the rows
+    // nobody sees yet wait for the frame after that.
     let request = 0;
+    let waitForPaint = first;
     const next = () => {
-      if (frameTime() === state.paceFrame) request = requestAnimationFrame(next);
-      else rerender(undefined);
+      if (frameTime() === state.paceFrame || waitForPaint) {
+        waitForPaint = false;
+        request = requestAnimationFrame(next);
+      } else rerender(undefined);
     };
     request = requestAnimationFrame(next);
     return () => cancelAnimationFrame(request);
@@ -215,4 +199,11 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     items: indices.map((index) => ({ index, start: heights.start(index) })),
     measureRow,
   };
+}
+
+/** Whether every row of `span` is in the page. */
+function covers(built: Set<number> | null, span: Span): boolean {
+  if (!built) return false;
+  for (let index = span.first; index <= span.last; index++) if (!built.has(index)) return false;
+  return true;
 }
