@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { Parts } from '../../content/MyData.ts';
 import { planGap, timedSteps, Workouts, WORKOUTS_PATH, type TimedStep } from '../../content/Workouts.ts';
 import { usePlatform } from '../../platform/index.ts';
@@ -94,15 +94,19 @@ export function ListItemsScreen({ parts, programmeId }: { parts: readonly Parts[
   usePageRoute();
   const timed = useTimedSteps(programmeId, parts);
   const PlayerScreen = usePlayer();
-  if (!timed || !PlayerScreen) return <ContentScreenFrame>{createListItem(parts)}</ContentScreenFrame>;
   const left = programmeId === undefined ? undefined : workoutLeftAt(programmeId);
-  const open = (from?: LeftAt) =>
-    navigator.push(<PlayerScreen steps={timed} from={from} onLeave={(at) => programmeId !== undefined && rememberWorkout(programmeId, at)} />);
-  const fab = (
-    <div class="programme__actions">
-      <ExtendedFab icon={Icons.play_arrow} label={START_LABEL} onClick={() => open()} />
-      {left && <ExtendedFab icon={Icons.play_arrow} label={resumeLabel(left.step + 1)} onClick={() => open(left)} />}
-    </div>
-  );
-  return <ContentScreenFrame fab={fab}>{createListItem(parts)}</ContentScreenFrame>;
+  // The page is built again only when what it shows changes: as the player covers it, nothing
+  // does, and building every step and the frame again would take the start tap's time.
+  return useMemo(() => {
+    if (!timed || !PlayerScreen) return <ContentScreenFrame>{createListItem(parts)}</ContentScreenFrame>;
+    const open = (from?: LeftAt) =>
+      navigator.push(<PlayerScreen steps={timed} from={from} onLeave={(at) => programmeId !== undefined && rememberWorkout(programmeId, at)} />);
+    const fab = (
+      <div class="programme__actions">
+        <ExtendedFab icon={Icons.play_arrow} label={START_LABEL} onClick={() => open()} />
+        {left && <ExtendedFab icon={Icons.play_arrow} label={resumeLabel(left.step + 1)} onClick={() => open(left)} />}
+      </div>
+    );
+    return <ContentScreenFrame fab={fab}>{createListItem(parts)}</ContentScreenFrame>;
+  }, [timed, PlayerScreen, left, parts, programmeId, navigator]);
 }
