@@ -6,11 +6,15 @@
 //
 // `start` is start-up (the home tiles painted with their pictures, from the navigation); every other
 // name is a tap from the home page at rest.
+//
+//   --list 10000   both builds serve a content file of that many programmes instead of the
+//                  shipped one (`--taps exercises.tile` then times opening that long list)
 import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { launch, measureAppStart, openHome, slowPhone, type SlowPage, type Timed } from './browser.ts';
 import { serveStatic } from '../testkit/staticServer.ts';
+import { programmeList } from './content.ts';
 import { judged, Samples, type Judged } from './stats.ts';
 import { TAPS } from './taps.ts';
 
@@ -20,6 +24,7 @@ const { values: args } = parseArgs({
     b: { type: 'string' },
     runs: { type: 'string', default: '9' },
     taps: { type: 'string' },
+    list: { type: 'string' },
   },
 });
 if (!args.a || !args.b) throw new Error('give both builds: --a DIR --b DIR');
@@ -36,6 +41,11 @@ const taps = [START, ...TAPPED].filter((tap) => (wanted ? wanted.includes(tap.na
 const runs = Math.max(1, Number(args.runs));
 
 const sites = { a: await serveStatic(resolve(args.a)), b: await serveStatic(resolve(args.b)) };
+if (args.list) {
+  const content = programmeList(Number(args.list));
+  sites.a.setContent(content);
+  sites.b.setContent(content);
+}
 const browser = await launch();
 const samples = new Samples();
 try {

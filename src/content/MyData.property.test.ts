@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, formatPlace, type Place } from './json.ts';
-import { Articles, MyData, Parts, Stories } from './MyData.ts';
+import { Articles, MyData, Parts, Stories, quickRead } from './MyData.ts';
 
 type Kind = 'MyData' | 'Stories' | 'Articles' | 'Parts';
 
@@ -187,6 +187,8 @@ describe('generated content files', { timeout: 30_000 }, () => {
         const before = JSON.stringify(decoded);
         const data = MyData.fromJson(decoded);
         expect(data).toStrictEqual(expectedRecord(raw));
+        // A clean file is read in one pass: the one-pass reader vouches for it, with the same records.
+        expect(quickRead(decoded, 'MyData')).toStrictEqual(data);
         expect(JSON.stringify(decoded)).toBe(before);
         expect(({} as Record<string, unknown>).stories).toBeUndefined();
       }),
@@ -209,6 +211,7 @@ describe('generated content files', { timeout: 30_000 }, () => {
           failure = error;
         }
         expect(read, `no record may come back for a wrong value at ${formatPlace(place)}`).toBeUndefined();
+        expect(quickRead(broken, 'MyData')).toBeUndefined();
         expect(failure).toBeInstanceOf(ContentError);
         expect((failure as ContentError).place).toEqual(place);
         expect((failure as ContentError).message.startsWith(`${formatPlace(place)}: `)).toBe(true);
@@ -242,5 +245,16 @@ describe('keys named like the prototype', () => {
   it('reads no field a prototype supplies: an inherited "stories" is not in the file', () => {
     const inherited = Object.create({ stories: [{ title: 'from the prototype' }], articles: 5 }) as object;
     expect(MyData.fromJson(inherited).toJson()).toStrictEqual({});
+  });
+
+  it('reads no field even when some other code has put one on the prototype of every object', () => {
+    const shared = Object.prototype as Record<string, unknown>;
+    shared.title = 'from the prototype';
+    try {
+      const data = MyData.fromJson(JSON.parse('{"stories": [{"id": "1"}, {"title": "own"}]}'));
+      expect(data.stories?.map((story) => story.title)).toEqual([undefined, 'own']);
+    } finally {
+      delete shared.title;
+    }
   });
 });

@@ -55,6 +55,10 @@ function perKind<T>(make: (layout: RecordLayout) => T): Readonly<Record<RecordKi
 }
 const LIST_FIELDS = perKind((layout) => Object.entries(layout.lists));
 const IS_PICTURE = perKind((layout) => layout.texts.map((key) => layout.pictures.includes(key)));
+const fieldNames = (layout: RecordLayout) => [...layout.texts, ...Object.keys(layout.lists)];
+// Every field as an own key holding undefined: a record made from it takes nothing from whatever
+// someone may have put on Object.prototype, as one made from `{}` would.
+const NO_FIELDS = perKind((layout) => Object.fromEntries(fieldNames(layout).map((key) => [key, undefined])));
 
 /**
  * Why a picture path is refused, or undefined when it may be read: a path is only ever turned into
@@ -74,7 +78,7 @@ export function pictureFault(value: string): string | undefined {
  */
 function walkRecord<K extends RecordKind>(json: JsonObject, kind: K, path: (string | number)[], walker: Walker): Built[K] {
   // Made empty, which gives it every field of its kind in layout order, then filled in place.
-  const record = new CONSTRUCTORS[kind]();
+  const record = new CONSTRUCTORS[kind](NO_FIELDS[kind]);
   const fields = writable(record);
   walker.record?.(path, json, kind);
   const texts = LAYOUT[kind].texts;
@@ -125,8 +129,112 @@ export function walkContent(json: unknown, walker: Walker): void {
   else walkRecord(json, 'MyData', [], walker);
 }
 
+// The one-pass reader. A file that opens a list page holds thousands of records, all of them
+// clean; the walk above, which knows every place and names every fault, costs about twice
+// JSON.parse on them. So a read first goes through readers written out per record kind, with
+// literal keys and no places, that only tell a clean file from one that is not. The moment one
+// sees anything unusual (a value of the wrong kind, a suspicious picture path, an object that is
+// not a plain one) it gives up, and the walk reads the file again to find and name the fault: the
+// message is always the walk's.
+//
+// A plain object (one whose prototype is Object.prototype, as JSON.parse makes them) holds a
+// layout key as its own property exactly when reading it gives something other than undefined,
+// as long as Object.prototype itself has none of those keys; that is checked once per read.
+
+/** Thrown inside the one-pass reader only, caught by `quickRead`; made once, so giving up is cheap. */
+const GIVE_UP = new Error('not plainly clean content');
+
+const LAYOUT_KEYS = [...new Set(Object.values(LAYOUT).flatMap(fieldNames))];
+
+/** Every field of kind K, each named, for the one-pass readers: leaving one out fails to compile. */
+// (Mapped over a plain union of the keys, so that no field stays optional.)
+type AllFields<K extends RecordKind> = { [F in Extract<keyof Fields<K>, string>]: Fields<K>[F] | undefined };
+
+function plain(value: unknown): JsonObject {
+  if (typeof value !== 'object' || value === null || Object.getPrototypeOf(value) !== Object.prototype) throw GIVE_UP;
+  return value as JsonObject;
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return undefined;
+  throw GIVE_UP;
+}
+
+function picture(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    if (textFault(value) !== undefined) throw GIVE_UP;
+    return value;
+  }
+  if (value === null || value === undefined) return undefined;
+  throw GIVE_UP;
+}
+
+function list<T>(value: unknown, read: (element: unknown) => T): T[] | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!Array.isArray(value)) throw GIVE_UP;
+  const out: T[] = [];
+  for (let i = 0; i < value.length; i++) out.push(read(value[i]));
+  return out;
+}
+
+function quickParts(value: unknown): Parts {
+  const json = plain(value);
+  const fields: AllFields<'Parts'> = { id: text(json.id), titre: text(json.titre), foto: picture(json.foto), text: text(json.text) };
+  return new Parts(fields);
+}
+
+/** The fields a programme and an article share: an article is a programme without `top`. */
+function quickEntry(json: JsonObject): AllFields<'Articles'> {
+  return {
+    id: text(json.id),
+    title: text(json.title),
+    writer: text(json.writer),
+    image: picture(json.image),
+    contenu: text(json.contenu),
+    parts: list(json.parts, quickParts),
+  };
+}
+
+function quickStories(value: unknown): Stories {
+  const json = plain(value);
+  const fields: AllFields<'Stories'> = { ...quickEntry(json), top: text(json.top) };
+  return new Stories(fields);
+}
+
+function quickArticles(value: unknown): Articles {
+  return new Articles(quickEntry(plain(value)));
+}
+
+function quickMyData(value: unknown): MyData {
+  const json = plain(value);
+  const fields: AllFields<'MyData'> = { stories: list(json.stories, quickStories), articles: list(json.articles, quickArticles) };
+  return new MyData(fields);
+}
+
+const QUICK: { readonly [K in RecordKind]: (value: unknown) => Built[K] } = {
+  MyData: quickMyData,
+  Stories: quickStories,
+  Articles: quickArticles,
+  Parts: quickParts,
+};
+
+/**
+ * The record the one-pass reader makes of `json`, or undefined when it cannot vouch for it (a
+ * fault, or anything unusual); where it gives a record, it is the one the walk gives.
+ */
+export function quickRead<K extends RecordKind>(json: unknown, kind: K): Built[K] | undefined {
+  for (const key of LAYOUT_KEYS) if (key in Object.prototype) return undefined;
+  try {
+    return QUICK[kind](json);
+  } catch (error) {
+    if (error === GIVE_UP) return undefined;
+    throw error;
+  }
+}
+
 function readRecord<K extends RecordKind>(json: unknown, kind: K): Built[K] {
-  return walkRecord(requireObject(json), kind, [], STOP_AT_FIRST);
+  return quickRead(json, kind) ?? walkRecord(requireObject(json), kind, [], STOP_AT_FIRST);
 }
 
 function writeRecord(record: object, kind: RecordKind): JsonObject {

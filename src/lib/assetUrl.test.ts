@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { assetPathFault, assetUrl } from './assetUrl.ts';
+import { assetPathFault, assetUrl, textFault } from './assetUrl.ts';
 
 const base = import.meta.env.BASE_URL;
 
@@ -40,6 +40,29 @@ describe('an asset path', () => {
         if (url !== undefined) expect(url.startsWith(base)).toBe(true);
       }),
       { numRuns: 2000 },
+    );
+  });
+});
+
+describe('a text fault', () => {
+  it('is named for any text as the rule says, however rare the fault and whatever surrounds it', () => {
+    // Halves paired and alone, the edges of both control ranges and their neighbours, and all of Unicode.
+    const unit = fc.oneof(
+      fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+      fc.constantFrom('\ud800', '\udbff', '\udc00', '\udfff', '\ud83c\udfc3', '\u0000', '\u001f', ' ', '\u007e', '\u007f', '\u009f', '\u00a0'),
+    );
+    fc.assert(
+      fc.property(fc.string({ unit, maxLength: 16 }), (text) => {
+        let lone = false;
+        try {
+          encodeURIComponent(text);
+        } catch {
+          lone = true;
+        }
+        const control = [...text].some((c) => c <= '\u001f' || (c >= '\u007f' && c <= '\u009f'));
+        expect(textFault(text)).toBe(lone ? 'a lone surrogate' : control ? 'a control character' : undefined);
+      }),
+      { numRuns: 3000 },
     );
   });
 });

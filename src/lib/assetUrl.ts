@@ -13,6 +13,9 @@ export type TextFault = 'a lone surrogate' | 'a control character';
 const LONE_SURROGATE = /[\ud800-\udfff]/u;
 // eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// Without the u flag a class sees code units: any surrogate half, paired or not, or a control character.
+// eslint-disable-next-line no-control-regex -- control characters are among what it looks for
+const SUSPECT = /[\u0000-\u001f\u007f-\u009f\ud800-\udfff]/;
 
 /**
  * What keeps `text` from being well-formed text: a lone surrogate, which no address can encode
@@ -20,6 +23,8 @@ const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
  * JSON may carry either in a string, escaped.
  */
 export function textFault(text: string): TextFault | undefined {
+  // Almost every text holds neither a surrogate half nor a control character: one test clears it.
+  if (!SUSPECT.test(text)) return undefined;
   if (LONE_SURROGATE.test(text)) return 'a lone surrogate';
   if (CONTROL.test(text)) return 'a control character';
   return undefined;

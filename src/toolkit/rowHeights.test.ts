@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RowHeights, rowsToBuild } from './rowHeights.ts';
 
@@ -24,6 +25,38 @@ describe('RowHeights', () => {
     const rows = new RowHeights(10, 100);
     rows.set(2, 300);
     expect(rows.inView(top, height)).toEqual({ first, last });
+  });
+
+  it('places every row where the sum of the heights above it says, whatever the order of measures and questions', () => {
+    // Heights in quarter pixels, so every sum is exact and the two answers can be compared as equal.
+    const height = fc.integer({ min: 0, max: 800 }).map((quarters) => quarters / 4);
+    const step = fc.oneof(
+      fc.record({ set: fc.nat(40), height }),
+      fc.record({ start: fc.nat(40) }),
+      fc.record({ top: fc.integer({ min: -100, max: 4000 }), view: fc.integer({ min: 1, max: 900 }) }),
+    );
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 40 }), fc.array(step, { maxLength: 30 }), (count, steps) => {
+        const rows = new RowHeights(count, 88);
+        const heights = Array.from({ length: count }, () => 88);
+        const startOf = (i: number) => heights.slice(0, i).reduce((a, b) => a + b, 0);
+        for (const s of steps) {
+          if ('set' in s) {
+            if (rows.set(s.set, s.height)) heights[s.set] = s.height;
+          } else if ('start' in s) {
+            const i = Math.min(s.start, count);
+            expect(rows.start(i)).toBe(startOf(i));
+          } else {
+            // The last row starting at or above a line, as the view's edges pick them.
+            const rowAt = (y: number) => Math.max(0, heights.findLastIndex((_, i) => startOf(i) <= y));
+            const bottom = Math.min(s.top + s.view, startOf(count));
+            expect(rows.inView(s.top, s.view)).toEqual({ first: rowAt(Math.max(0, s.top)), last: rowAt(Math.max(0, bottom - 0.5)) });
+          }
+          expect(rows.total()).toBe(startOf(count));
+        }
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it('has nothing in view in an empty list or a view of no height', () => {

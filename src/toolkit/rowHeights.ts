@@ -9,21 +9,34 @@ export interface Span {
 
 export class RowHeights {
   private readonly measured: Float64Array;
-  /** starts[i] is where row i begins; starts[count] is the list's height. Rebuilt when stale. */
-  private starts: Float64Array | null = null;
+  /**
+   * starts[i] is where row i begins, worked out only as far as asked: a list of thousands opens
+   * and scrolls near its top without summing the heights of every row below. Entries up to
+   * `known` are current; a new height further up makes those below it stale again.
+   */
+  private readonly starts: Float64Array;
+  private known = 0;
+  /** The list's height, kept up to date as rows are measured. */
+  private sum: number;
 
   constructor(
     readonly count: number,
     private readonly estimate: number,
   ) {
     this.measured = new Float64Array(count).fill(Number.NaN);
+    this.starts = new Float64Array(count + 1);
+    this.sum = count * estimate;
   }
 
   /** Records a row's height; true if that moved anything. */
   set(index: number, height: number): boolean {
-    if (index < 0 || index >= this.count || Math.abs(this.height(index) - height) < 0.5) return false;
+    if (index < 0 || index >= this.count) return false;
+    const before = this.height(index);
+    if (Math.abs(before - height) < 0.5) return false;
     this.measured[index] = height;
-    this.starts = null;
+    this.sum += height - before;
+    // starts[index] depends only on the rows above it.
+    if (index < this.known) this.known = index;
     return true;
   }
 
@@ -32,29 +45,34 @@ export class RowHeights {
     return Number.isNaN(height) ? this.estimate : height;
   }
 
-  private offsets(): Float64Array {
-    if (this.starts) return this.starts;
-    const starts = new Float64Array(this.count + 1);
-    for (let i = 0; i < this.count; i++) starts[i + 1] = starts[i]! + this.height(i);
-    return (this.starts = starts);
+  /** Brings starts up to date through row `index` (at most `count`). */
+  private through(index: number): void {
+    const { starts } = this;
+    for (let i = this.known; i < index; i++) starts[i + 1] = starts[i]! + this.height(i);
+    if (index > this.known) this.known = index;
   }
 
   start(index: number): number {
-    return this.offsets()[index]!;
+    this.through(index);
+    return this.starts[index]!;
   }
 
   total(): number {
-    return this.offsets()[this.count]!;
+    return this.sum;
   }
 
   /** The rows any part of which lies between `top` and `top + height`. */
   inView(top: number, height: number): Span {
     if (this.count === 0 || height <= 0) return { first: 0, last: -1 };
-    const starts = this.offsets();
+    const bottom = Math.min(top + height, this.sum);
+    // Every row starting at or above the view's bottom edge, and one more, is worked out.
+    const { starts } = this;
+    while (this.known < this.count && starts[this.known]! <= bottom) this.through(this.known + 1);
+    const end = this.known;
     // The last row starting at or above `y`.
     const rowAt = (y: number) => {
       let low = 0;
-      let high = this.count - 1;
+      let high = Math.min(end, this.count - 1);
       while (low < high) {
         const mid = (low + high + 1) >> 1;
         if (starts[mid]! <= y) low = mid;
@@ -62,7 +80,6 @@ export class RowHeights {
       }
       return low;
     };
-    const bottom = Math.min(top + height, this.total());
     return { first: rowAt(Math.max(0, top)), last: rowAt(Math.max(0, bottom - 0.5)) };
   }
 }
