@@ -206,6 +206,22 @@ describe('the about and suggested-apps screens', () => {
   });
 });
 
+describe('a list whose rows are taller than guessed (text at 200 %)', () => {
+  it.each([
+    ['the suggested apps, one row', 'تطبيقات مفيدة', {}],
+    ['three programmes', 'تمارين', THREE],
+  ])('ends where its last row ends: %s', async (_, tile, data) => {
+    const { page } = await openApp({ content: data });
+    await setTextSize(page, 2);
+    await open(page, tile);
+    await listSettled(page);
+    const ends = await topPage(page)
+      .getByRole('list')
+      .evaluate((list) => [list.getBoundingClientRect().bottom, list.lastElementChild!.getBoundingClientRect().bottom]);
+    expect(ends[0]).toBeCloseTo(ends[1]!, 0);
+  });
+});
+
 describe('pictures', () => {
   it('show a placeholder of the same size, named by the row, for an absent path or a missing file', async () => {
     const { page } = await openApp({
