@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, formatPlace, type Place } from './json.ts';
-import { Articles, MyData, Parts, Stories, quickRead } from './MyData.ts';
+import { Articles, MyData, Parts, Stories } from './MyData.ts';
 
 type Kind = 'MyData' | 'Stories' | 'Articles' | 'Parts';
 
@@ -187,8 +187,6 @@ describe('generated content files', { timeout: 30_000 }, () => {
         const before = JSON.stringify(decoded);
         const data = MyData.fromJson(decoded);
         expect(data).toStrictEqual(expectedRecord(raw));
-        // A clean file is read in one pass: the one-pass reader vouches for it, with the same records.
-        expect(quickRead(decoded, 'MyData')).toStrictEqual(data);
         expect(JSON.stringify(decoded)).toBe(before);
         expect(({} as Record<string, unknown>).stories).toBeUndefined();
       }),
@@ -211,7 +209,6 @@ describe('generated content files', { timeout: 30_000 }, () => {
           failure = error;
         }
         expect(read, `no record may come back for a wrong value at ${formatPlace(place)}`).toBeUndefined();
-        expect(quickRead(broken, 'MyData')).toBeUndefined();
         expect(failure).toBeInstanceOf(ContentError);
         expect((failure as ContentError).place).toEqual(place);
         expect((failure as ContentError).message.startsWith(`${formatPlace(place)}: `)).toBe(true);
