@@ -881,7 +881,7 @@ export const MOVEMENTS: Record<string, Movement> = {
   },
   // The head tipped towards one shoulder, the other shoulder low.
   'neck-stretch': {
-    keys: [{ pose: seated({ neckSide: 35 }), on: { ...seatedOn(), handL: 'seat', handR: 'seat' } }],
+    keys: [{ pose: seated({ neckSide: -35 }), on: { ...seatedOn(), handL: 'seat', handR: 'seat' } }],
     timing: { kind: 'hold', breath: 5000 },
     view: { ...FRONT, close: true },
     props: [{ kind: 'chair', sit: true }],
