@@ -2,7 +2,7 @@
 // The shaded exercise figure, checked on every frame that is drawn (the pose math only: nothing is
 // rendered here; the shipped pictures are checked by size in exercise-programmes.test.ts).
 import { describe, expect, it } from 'vitest';
-import { add, dist, shift, solve, sub, type PointName } from './body-model.ts';
+import { RADIUS, add, dist, shift, solve, sub, type PointName } from './body-model.ts';
 import { cameraFor, fill, framedBodies } from './body-look.ts';
 import { frames, solveFor, stillFrame, type Frame, type Movement } from './body-motion.ts';
 
@@ -107,6 +107,43 @@ describe('the pictures a reader found misleading', () => {
     expect(loops.get(name)!.frames.some(shows)).toBe(true);
   });
 
+  describe.each(['walk', 'brisk-walk', 'heel-to-toe-walk'])('%s', (name) => {
+    const all = loops.get(name)!.frames;
+    const pitchOf = (f: Frame, s: 'L' | 'R') => f.body.points[`toe${s}`][1] - f.body.points[`heel${s}`][1];
+    const down = (f: Frame, pt: PointName) => f.body.points[pt][1] - RADIUS.foot < 0.5;
+
+    it('lands on the heel, the toes up, and pushes off from the toes, the heel up', () => {
+      for (const s of ['L', 'R'] as const) {
+        expect(all.some((f) => down(f, `heel${s}`) && pitchOf(f, s) > 4), `${s} heel strike`).toBe(true);
+        expect(all.some((f) => down(f, `toe${s}`) && pitchOf(f, s) < -8), `${s} push-off`).toBe(true);
+      }
+    });
+
+    it('swings the foot past the standing one clear of the floor', () => {
+      for (const f of all.filter((x) => x.key === 1 || x.key === 3)) {
+        const swing = f.key === 1 ? 'R' : 'L';
+        expect(Math.min(f.body.points[`heel${swing}`][1], f.body.points[`toe${swing}`][1]) - RADIUS.foot).toBeGreaterThan(3);
+      }
+    });
+  });
+
+  it('step-touch steps out to each side and back, lifting the foot, the body going over it', () => {
+    const all = loops.get('step-touch')!.frames;
+    const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
+    for (const s of ['L', 'R'] as const) {
+      expect(Math.max(...all.map((f) => f.body.points[`toe${s}`][1] - RADIUS.foot)), `${s} lifted`).toBeGreaterThan(5);
+      const down = all.filter((f) => f.on[`foot${s}`] === 'floor' || f.on[`toes${s}`] === 'floor').map((f) => f.body.points[`toe${s}`][0]);
+      expect(spread(down), `${s} comes down a step away from where it was`).toBeGreaterThan(20);
+    }
+    expect(spread(all.map((f) => f.body.points.root[0]))).toBeGreaterThan(20);
+  });
+
+  it.each(['walk', 'brisk-walk'])('%s swings each arm forwards with the other leg', (name) => {
+    const strike = loops.get(name)!.frames.find((f) => f.key === 0)!;
+    expect(strike.body.points.heelL[2]).toBeGreaterThan(strike.body.points.heelR[2]);
+    expect(strike.body.points.handR[2]).toBeGreaterThan(strike.body.points.handL[2] + 10);
+  });
+
   it.each(['calf-raise', 'side-leg-raise', 'balance'])('%s is done holding the chair: the hand rests on its back in every frame', (name) => {
     const m = MOVEMENTS[name]!;
     expect(m.props?.some((p) => p.kind === 'chair')).toBe(true);
@@ -148,9 +185,14 @@ describe('the rules of the figure', () => {
       return { ...f, body: { ...f.body, points } };
     };
     const sliding: Movement = { ...m, slide: ['footL', 'footR'] };
+    // A walk drawn in place: the floor passes back under it 12 cm in a frame of 100 ms.
+    const walking: Movement = { ...m, timing: { kind: 'cycle', cycle: 1000, frames: 10, travel: 120 } };
+    const shown = { ...free, delay: 100 };
     it.each<[string, Movement, Frame, Frame, RegExp | null]>([
       ['a foot standing on the floor slides along it', m, free, moved(free, [0, 0, 4]), /heelL stands on the floor and slides 4\.0/],
       ['a foot that slides in this movement (a heel slide)', sliding, free, moved(free, [0, 0, 4]), null],
+      ['a foot on the floor under a walk goes back with the floor', walking, shown, moved(free, [0, 0, -12]), null],
+      ['a foot under a walk stays put while the floor passes back under it', walking, shown, free, /heelL stands on the floor and slides 12\.0/],
       ['a foot off the floor swings forwards', m, moved(free, [0, 6, 0], ['heelR', 'toeR']), moved(free, [0, 6, 20], ['heelR', 'toeR']), null],
       ['a hand jumps further than a limb moves in a frame', m, upright, moved(upright, [0, STEP.limb + 2, 0], ['handL']), /handL jumps 38\.0 cm/],
       ['a hand swings fast, as far as a limb moves in a frame', m, upright, moved(upright, [0, STEP.limb - 2, 0], ['handL']), null],

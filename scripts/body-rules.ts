@@ -5,7 +5,7 @@
 // sliding along the floor, no part jumping from one frame to the next, and the body borne by
 // something.
 import { BODY, DOFS, PARTS, RADIUS, SIDES, add, dist, limitOf, segmentDistance, sub, type Body, type Part, type PointName, type Vec3 } from './body-model.ts';
-import { CONTACT_POINTS, floorHeight, gapTo, lowest, sinkInto, type Box, type Contact, type Frame, type Movement, type Surface } from './body-motion.ts';
+import { CONTACT_POINTS, floorHeight, floorPassing, gapTo, lowest, sinkInto, type Box, type Contact, type Frame, type Movement, type Surface } from './body-motion.ts';
 
 /** How far a part may press into a surface or another part (cloth and soft tissue), in cm. */
 export const PRESS = 1.5;
@@ -36,15 +36,9 @@ export type PairRule = 'foot slides' | 'jump';
  * as its movement is redrawn (body-figure.test.ts fails on a name that no longer needs it).
  */
 export const AWAITING_REDRAW: Readonly<Record<string, readonly PairRule[]>> = {
-  // Walked in place by the lowest point of each frame: the foot on the floor slides under it.
-  walk: ['foot slides'],
-  'brisk-walk': ['foot slides'],
-  'heel-to-toe-walk': ['foot slides'],
   // The feet slide apart and together on the floor instead of leaving it, and the hands sweep
   // 38 cm a frame.
   'jumping-jack': ['foot slides', 'jump'],
-  // The body sways over feet that stay put and snaps upright from the last frame to the first.
-  'step-touch': ['jump'],
   // Too few frames for how fast the knee comes up (38 cm a frame).
   'high-knees': ['jump'],
   // The hands go from the chest to overhead in one frame (46 cm).
@@ -102,8 +96,10 @@ export function frameProblems(m: Movement, f: Frame, boxes: readonly Box[], befo
       if (gap > REST_GAP) out.push(`${c} ${gap.toFixed(1)} cm off the ${surface}`);
     }
     if (before && before.on[c] === surface && !m.slide?.includes(c)) {
+      // A walk drawn in place stands on a floor that passes back under it.
+      const passing = surface === 'floor' ? floorPassing(m, before) : ([0, 0, 0] as const);
       for (const [pt] of CONTACT_POINTS[c]!) {
-        const moved = dist(p[pt], before.body.points[pt]);
+        const moved = dist(p[pt], add(before.body.points[pt], passing));
         if (moved > SLIDE) out.push(`${c} slides ${moved.toFixed(1)} cm on the ${surface}`);
       }
     }
@@ -132,7 +128,7 @@ function footSlides(m: Movement, f: Frame, before: Frame, floor: number): string
   for (const s of SIDES) {
     if (m.slide?.includes(`foot${s}`) || m.slide?.includes(`toes${s}`)) continue;
     for (const pt of [`heel${s}`, `toe${s}`] as const) {
-      const a = before.body.points[pt], b = f.body.points[pt];
+      const a = add(before.body.points[pt], floorPassing(m, before)), b = f.body.points[pt];
       const on = (q: Vec3) => q[1] - RADIUS.foot <= floor + TOUCH;
       const moved = Math.hypot(b[0] - a[0], b[2] - a[2]);
       if (on(a) && on(b) && moved > SLIDE) out.push(`${pt} stands on the floor and slides ${moved.toFixed(1)} cm along it`);
