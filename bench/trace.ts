@@ -1,7 +1,7 @@
 // Reading a DevTools trace: how long a page's threads were busy, and between which two moments.
-// A tap's main-thread time is every task of the page's main thread from the one that handled the
-// finger's touchstart to the moment its page was painted (the probe leaves a mark at each), so
-// time the browser spent on other pages or idle never counts.
+// A tap's main-thread time is every task of the page's main thread, and the microtasks run after
+// each, from the task that handled the finger's touchstart to the moment its page was painted (the
+// probe leaves a mark at each), so time the browser spent on other pages or idle never counts.
 
 export interface TraceEvent {
   name: string;
@@ -25,6 +25,14 @@ export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];
 /** One task of a thread's task queue, and one of a worker pool's, as the light categories name them. */
 const TASK = 'ThreadControllerImpl::RunTask';
 const WORKER_TASK = 'ThreadPool_RunTask';
+/**
+ * The microtasks a renderer main thread runs once a task is over: the promise callbacks queued
+ * in it (a fetch's body arriving, say, and all that its callbacks do: parse, build a page, lay it
+ * out) run after the task's own event has ended, in an event of their own beside it.
+ */
+const MICROTASKS = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+/** What a renderer's main thread is busy with: its tasks and the microtasks run after them. */
+const MAIN_WORK = [TASK, MICROTASKS];
 
 const key = (event: { pid: number; tid: number }) => `${event.pid}:${event.tid}`;
 
@@ -34,14 +42,34 @@ function threadNames(events: readonly TraceEvent[]): Map<string, string> {
   return names;
 }
 
-/** Sum of the parts of tasks named `name` on the threads chosen that fall within [from, to], ms. */
-function busy(events: readonly TraceEvent[], name: string, on: (thread: string) => boolean, from = -Infinity, to = Infinity): number {
-  let total = 0;
+/**
+ * Busy time within [from, to] of the threads chosen, ms: on each thread, the time covered by
+ * events with one of these names, nested or overlapping ones counted once.
+ */
+function busy(events: readonly TraceEvent[], names: readonly string[], on: (thread: string) => boolean, from = -Infinity, to = Infinity): number {
+  const spans = new Map<string, [number, number][]>();
   for (const event of events) {
-    if (event.ph !== 'X' || event.name !== name || !on(key(event))) continue;
+    if (event.ph !== 'X' || !names.includes(event.name) || !on(key(event))) continue;
     const start = Math.max(event.ts, from);
     const end = Math.min(event.ts + (event.dur ?? 0), to);
-    if (end > start) total += end - start;
+    if (end <= start) continue;
+    const thread = key(event);
+    const list = spans.get(thread) ?? [];
+    list.push([start, end]);
+    spans.set(thread, list);
+  }
+  let total = 0;
+  for (const list of spans.values()) {
+    list.sort((a, b) => a[0] - b[0]);
+    let [start, end] = list[0]!;
+    for (const [s, e] of list.slice(1)) {
+      if (s > end) {
+        total += end - start;
+        start = s;
+      }
+      end = Math.max(end, e);
+    }
+    total += end - start;
   }
   return total / 1000;
 }
@@ -62,7 +90,7 @@ export function pageMainThread(events: readonly TraceEvent[]): string | undefine
   if (marked) return key(marked);
   const names = threadNames(events);
   const mains = [...names].filter(([, name]) => name === 'CrRendererMain').map(([thread]) => thread);
-  return mains.map((thread) => ({ thread, ms: busy(events, TASK, (t) => t === thread) })).sort((a, b) => b.ms - a.ms)[0]?.thread;
+  return mains.map((thread) => ({ thread, ms: busy(events, MAIN_WORK, (t) => t === thread) })).sort((a, b) => b.ms - a.ms)[0]?.thread;
 }
 
 /**
@@ -81,7 +109,7 @@ export function mainThreadUntilPainted(events: readonly TraceEvent[]): number {
       if (event.ph === 'X' && event.name === TASK && key(event) === main && event.ts <= tap.ts && event.ts + (event.dur ?? 0) >= tap.ts) from = event.ts;
     }
   }
-  return busy(events, TASK, (thread) => thread === main, from, painted.ts);
+  return busy(events, MAIN_WORK, (thread) => thread === main, from, painted.ts);
 }
 
 export interface ThreadTimes {
@@ -101,8 +129,8 @@ export function threadTimes(events: readonly TraceEvent[]): ThreadTimes {
   const names = threadNames(events);
   const inPage = (thread: string) => thread.split(':')[0] === pid;
   return {
-    main: busy(events, TASK, (thread) => thread === main),
-    raster: busy(events, WORKER_TASK, (thread) => inPage(thread) && (names.get(thread) ?? '').startsWith('ThreadPool')),
-    compositor: busy(events, TASK, (thread) => inPage(thread) && names.get(thread) === 'Compositor'),
+    main: busy(events, MAIN_WORK, (thread) => thread === main),
+    raster: busy(events, [WORKER_TASK], (thread) => inPage(thread) && (names.get(thread) ?? '').startsWith('ThreadPool')),
+    compositor: busy(events, [TASK], (thread) => inPage(thread) && names.get(thread) === 'Compositor'),
   };
 }

@@ -2,13 +2,13 @@
 // The shaded exercise figure, checked on every frame that is drawn (the pose math only: nothing is
 // rendered here; the shipped pictures are checked by size in exercise-programmes.test.ts).
 import { describe, expect, it } from 'vitest';
-import { dist, shift, solve, sub } from './body-model.ts';
+import { RADIUS, add, dist, shift, solve, sub, type PointName } from './body-model.ts';
 import { cameraFor, fill, framedBodies } from './body-look.ts';
 import { frames, solveFor, stillFrame, type Frame, type Movement } from './body-motion.ts';
 
 const STAND_STILL = { shoulderAbdL: 8, elbowL: 10 };
 import { MOVEMENTS } from './body-poses.ts';
-import { frameProblems, loopProblems } from './body-rules.ts';
+import { AWAITING_REDRAW, STEP, frameProblems, loopProblems, type PairRule } from './body-rules.ts';
 import { PROGRAMMES } from './exercise-programmes.ts';
 
 const moves = Object.entries(MOVEMENTS);
@@ -17,7 +17,14 @@ const loops = new Map(moves.map(([name, m]) => [name, frames(m)]));
 describe('the shaded exercise figure', () => {
   it.each(moves)('%s: in every frame each joint is in range, nothing passes through anything, and every rest is held', (name, m) => {
     const { frames: all, boxes } = loops.get(name)!;
-    expect(loopProblems(m, all, boxes)).toEqual([]);
+    expect(loopProblems(m, all, boxes, AWAITING_REDRAW[name])).toEqual([]);
+  });
+
+  it.each(Object.entries(AWAITING_REDRAW))('%s is let off only the rules it still breaks while it is redrawn', (name, waived) => {
+    const { frames: all, boxes } = loops.get(name)!;
+    const found = loopProblems(MOVEMENTS[name]!, all, boxes).join('\n');
+    const says: Record<PairRule, RegExp> = { 'foot slides': /stands on the floor and slides/, jump: / jumps / };
+    for (const rule of waived) expect(found, rule).toMatch(says[rule]);
   });
 
   it.each(moves)('%s: its camera shows the figure filling at least 60 per cent of the picture one way', (name, m) => {
@@ -102,6 +109,32 @@ describe('the pictures a reader found misleading', () => {
     expect(loops.get(name)!.frames.some(shows)).toBe(true);
   });
 
+  describe.each(['walk', 'brisk-walk', 'heel-to-toe-walk'])('%s', (name) => {
+    const all = loops.get(name)!.frames;
+    const pitchOf = (f: Frame, s: 'L' | 'R') => f.body.points[`toe${s}`][1] - f.body.points[`heel${s}`][1];
+    const down = (f: Frame, pt: PointName) => f.body.points[pt][1] - RADIUS.foot < 0.5;
+
+    it('lands on the heel, the toes up, and pushes off from the toes, the heel up', () => {
+      for (const s of ['L', 'R'] as const) {
+        expect(all.some((f) => down(f, `heel${s}`) && pitchOf(f, s) > 4), `${s} heel strike`).toBe(true);
+        expect(all.some((f) => down(f, `toe${s}`) && pitchOf(f, s) < -8), `${s} push-off`).toBe(true);
+      }
+    });
+
+    it('swings the foot past the standing one clear of the floor', () => {
+      for (const f of all.filter((x) => x.key === 1 || x.key === 3)) {
+        const swing = f.key === 1 ? 'R' : 'L';
+        expect(Math.min(f.body.points[`heel${swing}`][1], f.body.points[`toe${swing}`][1]) - RADIUS.foot).toBeGreaterThan(3);
+      }
+    });
+  });
+
+  it.each(['walk', 'brisk-walk'])('%s swings each arm forwards with the other leg', (name) => {
+    const strike = loops.get(name)!.frames.find((f) => f.key === 0)!;
+    expect(strike.body.points.heelL[2]).toBeGreaterThan(strike.body.points.heelR[2]);
+    expect(strike.body.points.handR[2]).toBeGreaterThan(strike.body.points.handL[2] + 10);
+  });
+
   it.each(['calf-raise', 'side-leg-raise', 'balance'])('%s is done holding the chair: the hand rests on its back in every frame', (name) => {
     const m = MOVEMENTS[name]!;
     expect(m.props?.some((p) => p.kind === 'chair')).toBe(true);
@@ -132,6 +165,39 @@ describe('the rules of the figure', () => {
   it('catches a resting foot that slides between two frames', () => {
     const moved: Frame = { ...upright, body: shift(upright.body, [0, 0, 4]) };
     expect(frameProblems(m, moved, boxes, upright).join('\n')).toMatch(/footL slides/);
+  });
+
+  describe('from one frame to the next', () => {
+    // Frames placed by their lowest point say nothing rests: the foot on the floor bears the body.
+    const free: Frame = { ...upright, on: {} };
+    const moved = (f: Frame, d: readonly [number, number, number], pts?: readonly PointName[]): Frame => {
+      const points = { ...f.body.points };
+      for (const k of pts ?? (Object.keys(points) as PointName[])) points[k] = add(points[k], d);
+      return { ...f, body: { ...f.body, points } };
+    };
+    const sliding: Movement = { ...m, slide: ['footL', 'footR'] };
+    // A walk drawn in place: the floor passes back under it 12 cm in a frame of 100 ms.
+    const walking: Movement = { ...m, timing: { kind: 'cycle', cycle: 1000, frames: 10, travel: 120 } };
+    const shown = { ...free, delay: 100 };
+    it.each<[string, Movement, Frame, Frame, RegExp | null]>([
+      ['a foot standing on the floor slides along it', m, free, moved(free, [0, 0, 4]), /heelL stands on the floor and slides 4\.0/],
+      ['a foot that slides in this movement (a heel slide)', sliding, free, moved(free, [0, 0, 4]), null],
+      ['a foot on the floor under a walk goes back with the floor', walking, shown, moved(free, [0, 0, -12]), null],
+      ['a foot under a walk stays put while the floor passes back under it', walking, shown, free, /heelL stands on the floor and slides 12\.0/],
+      ['a foot off the floor swings forwards', m, moved(free, [0, 6, 0], ['heelR', 'toeR']), moved(free, [0, 6, 20], ['heelR', 'toeR']), null],
+      ['a hand jumps further than a limb moves in a frame', m, upright, moved(upright, [0, STEP.limb + 2, 0], ['handL']), /handL jumps 38\.0 cm/],
+      ['a hand swings fast, as far as a limb moves in a frame', m, upright, moved(upright, [0, STEP.limb - 2, 0], ['handL']), null],
+      ['the whole body jumps further than the trunk moves in a frame', m, free, moved(free, [STEP.trunk + 4, 0, 0]), /chest jumps 28\.0 cm/],
+    ])('%s', (_what, move, before, after, message) => {
+      const found = frameProblems(move, after, boxes, before).join('\n');
+      if (message) expect(found).toMatch(message);
+      else expect(found).not.toMatch(/slides|jumps/);
+    });
+
+    it('checks the last frame against the first, as the picture loops', () => {
+      const found = loopProblems(m, [upright, upright, moved(upright, [0, 0, 40], ['handL'])], boxes);
+      expect(found).toEqual(['frame 1: handL jumps 40.0 cm from the frame before', 'frame 3: handL jumps 40.0 cm from the frame before']);
+    });
   });
 
   it.each<[string, readonly [number, number, number], number]>([

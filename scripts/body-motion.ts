@@ -13,7 +13,7 @@ export type Surface = 'floor' | 'seat' | 'step' | 'wall' | 'chairTop';
 
 /** The parts a pose can rest on something with, each standing for one or two body points. */
 export type Contact =
-  | `${'hand' | 'foot' | 'toes' | 'knee' | 'shin' | 'forearm' | 'elbow' | 'ankle'}${Side}`
+  | `${'hand' | 'foot' | 'heel' | 'toes' | 'knee' | 'shin' | 'forearm' | 'elbow' | 'ankle'}${Side}`
   | 'pelvis' | 'back' | 'head' | 'buttocks';
 
 export const CONTACT_POINTS: Record<string, readonly (readonly [PointName, number])[]> = {
@@ -24,6 +24,7 @@ export const CONTACT_POINTS: Record<string, readonly (readonly [PointName, numbe
   ...Object.fromEntries(SIDES.flatMap((s) => [
     [`hand${s}`, [[`hand${s}`, RADIUS.hand]]],
     [`foot${s}`, [[`heel${s}`, RADIUS.foot], [`toe${s}`, RADIUS.foot]]],
+    [`heel${s}`, [[`heel${s}`, RADIUS.foot]]],
     [`toes${s}`, [[`toe${s}`, RADIUS.foot]]],
     [`knee${s}`, [[`knee${s}`, RADIUS.knee]]],
     [`shin${s}`, [[`knee${s}`, RADIUS.knee], [`toe${s}`, RADIUS.foot]]],
@@ -35,7 +36,7 @@ export const CONTACT_POINTS: Record<string, readonly (readonly [PointName, numbe
 
 /** The parts a limb moves when it reaches. */
 function limbParts(c: Contact): string[] {
-  const m = /^(hand|forearm|elbow|foot|toes|knee|shin|ankle)([LR])$/.exec(c);
+  const m = /^(hand|forearm|elbow|foot|heel|toes|knee|shin|ankle)([LR])$/.exec(c);
   if (!m) return [];
   return ['hand', 'forearm', 'elbow'].includes(m[1]!) ? [`upperArm${m[2]}`, `forearm${m[2]}`, `hand${m[2]}`] : [`thigh${m[2]}`, `shin${m[2]}`, `foot${m[2]}`];
 }
@@ -70,7 +71,7 @@ export function sinkInto(at: Vec3, r: number, box: Box): number {
 
 /** The joints a limb may turn to keep its end where it rests. */
 function limbJoints(c: Contact): Dof[] | undefined {
-  const m = /^(hand|forearm|foot|toes|knee|shin|elbow|ankle)([LR])$/.exec(c);
+  const m = /^(hand|forearm|foot|heel|toes|knee|shin|elbow|ankle)([LR])$/.exec(c);
   if (!m) return undefined;
   const s = m[2] as Side;
   if (m[1] === 'hand' || m[1] === 'forearm') return [`shoulderOpen${s}`, `shoulderFlex${s}`, `shoulderAbd${s}`, `shoulderTwist${s}`, `elbow${s}`];
@@ -149,8 +150,12 @@ export type Timing =
   | { kind: 'hold'; breath: number }
   /** A breathing exercise: breathe in over `inhale` ms and out over `exhale` ms. */
   | { kind: 'breathe'; inhale: number; exhale: number }
-  /** A continuous cycle at an even speed (walking): `cycle` ms for all the keys. */
-  | { kind: 'cycle'; cycle: number; frames: number };
+  /**
+   * A continuous cycle at an even speed (walking): `cycle` ms for all the keys. A walk goes
+   * `travel` cm forwards (+z) in one cycle, drawn in place as on a treadmill: the floor passes
+   * back under the figure, and a foot on it goes back with it.
+   */
+  | { kind: 'cycle'; cycle: number; frames: number; travel?: number };
 
 export interface Movement {
   keys: readonly Key[];
@@ -214,6 +219,9 @@ export function lowest(b: Body): number {
 }
 
 export const floorHeight = (m: Movement) => (m.props?.some((p) => p.kind === 'mat') ? MAT : 0);
+
+/** How far the floor passes under a walk drawn in place while a frame of it is shown, in cm (towards -z). */
+export const floorPassing = (m: Movement, f: Frame): Vec3 => (m.timing.kind === 'cycle' && m.timing.travel ? [0, 0, (-m.timing.travel * f.delay) / m.timing.cycle] : [0, 0, 0]);
 
 /** The props of a movement as solid boxes, placed from its first key. */
 export function propBoxes(m: Movement, first: Body, keys: readonly Body[] = [first]): Box[] {
@@ -455,6 +463,10 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
   let anchor: Anchor = { name: anchorOf(m), at: anchorAt };
   const place = (pose: Pose, move?: Vec3) => placeAt(m, pose, anchor.at, floor, boxes, move, anchor.name);
   const n = m.keys.length;
+  // A walk is worked out as it goes forwards, so that a foot on the floor stays put, and each
+  // frame is then drawn back in place by as far as it has walked (`at` counts keys from the first).
+  const travel = m.timing.kind === 'cycle' ? m.timing.travel ?? 0 : 0;
+  const walked = (at: number, move: Vec3 = [0, 0, 0]): Vec3 => add(move, [0, 0, (travel * at) / n]);
 
   type Aim = { reach?: Key['reach']; move?: Vec3 };
   /**
@@ -503,7 +515,7 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
   for (let i = 0; i < n; i++) {
     const k = m.keys[i]!;
     if (i > 0 && k.anchor && k.anchor !== anchor.name) {
-      const before = place(keyPoses[i - 1]!, m.keys[i - 1]!.move);
+      const before = place(keyPoses[i - 1]!, walked(i - 1, m.keys[i - 1]!.move));
       anchor = { name: k.anchor, at: sub(before.points[k.anchor], k.move ?? [0, 0, 0]) };
     }
     anchors.push(anchor);
@@ -514,7 +526,7 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
       // A rest that goes on round the end of the loop into the first key is held where that key has it.
       const wraps = i > 0 && same(0) && Array.from({ length: n - i }, (_, q) => i + q).every(same);
       const slides = m.slide?.includes(c);
-      const prev = slides ? undefined : i > 0 && same(i - 1) ? targets[i - 1]!.get(c) : wraps ? targets[0]!.get(c) : undefined;
+      const prev = slides ? undefined : i > 0 && same(i - 1) ? targets[i - 1]!.get(c) : wraps ? targets[0]!.get(c)!.map((v) => add(v, walked(n))) : undefined;
       if (prev) held.set(c, prev);
       else rest.push([c, surface]);
     }
@@ -528,8 +540,8 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
         if (v) start[d] = Math.max(limitOf(d)[0], Math.min(limitOf(d)[1], v));
       }
     }
-    const pose = settle(start, held, rest, k, k.fit);
-    const body = place(pose, k.move);
+    const pose = settle(start, held, rest, { reach: k.reach, move: walked(i, k.move) }, k.fit);
+    const body = place(pose, walked(i, k.move));
     const here = new Map(held);
     for (const [c] of rest) here.set(c, CONTACT_POINTS[c]!.map(([pt]) => body.points[pt]));
     targets.push(here);
@@ -537,7 +549,7 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
   }
 
   const out: Frame[] = [];
-  const frameOf = (pose: Pose, on: Frame['on'], held: Map<Contact, Vec3[]>, delay: number, o: Aim & { key?: number; settled?: boolean } = {}): Frame => {
+  const frameOf = (pose: Pose, on: Frame['on'], held: Map<Contact, Vec3[]>, delay: number, o: Aim & { key?: number; settled?: boolean; at?: number } = {}): Frame => {
     const hold = new Map([...held].filter(([c]) => !m.slide?.includes(c)));
     const sliding = (Object.entries(on) as [Contact, Surface][]).filter(([c]) => m.slide?.includes(c));
     const between = o.key === undefined && !o.settled;
@@ -551,7 +563,7 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
         p = solveFor(p, limbJoints(limb)!, (q) => clearance(place(q, o.move), moving, floor, boxes));
       }
     }
-    return { pose: p, body: place(p, o.move), on, delay, key: o.key };
+    return { pose: p, body: shift(place(p, o.move), walked(-(o.at ?? 0))), on, delay, key: o.key };
   };
   const t = m.timing;
   if (t.kind === 'hold' || t.kind === 'breathe') {
@@ -579,7 +591,7 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
       }
     }
     anchor = anchors[i]!;
-    out.push(frameOf(keyPoses[i]!, a.on ?? {}, targets[i]!, stepMs + (a.pause ?? 0), { key: i, reach: a.reach, move: a.move }));
+    out.push(frameOf(keyPoses[i]!, a.on ?? {}, targets[i]!, stepMs + (a.pause ?? 0), { key: i, reach: a.reach, move: walked(i, a.move), at: i }));
     // On the way to a key that shifts the weight, the body already stands on the new point.
     if (anchors[(i + 1) % n]!.name !== anchors[i]!.name) anchor = anchors[(i + 1) % n]!;
     for (let f = 1; f < per; f++) {
@@ -591,7 +603,7 @@ export function frames(m: Movement): { frames: Frame[]; boxes: Box[] } {
         if (y && y[0] === x[0]) reach[r] = [x[0], add(x[1], sub(y[1], x[1]), u)];
       }
       const move = add(a.move ?? [0, 0, 0], sub(b.move ?? [0, 0, 0], a.move ?? [0, 0, 0]), u);
-      out.push(frameOf(blend(keyPoses[i]!, keyPoses[(i + 1) % n]!, u), on, shared, stepMs, { reach, move }));
+      out.push(frameOf(blend(keyPoses[i]!, keyPoses[(i + 1) % n]!, u), on, shared, stepMs, { reach, move: walked(i + u, move), at: i + u }));
     }
   }
   return { frames: out, boxes };

@@ -2,8 +2,8 @@
 // says what each joint name means). The key is the picture's file name under assets/images/ex/.
 // Each movement is seen from the side that shows it: side-on (azimuth -90, the figure faces the
 // right of the picture), from the front (0), or three-quarter (in between).
-import { mirrorPose, type Pose, type Vec3 } from './body-model.ts';
-import type { Key, Movement, Surface, View } from './body-motion.ts';
+import { BODY, RADIUS, mirrorPose, solve, sub, type Dof, type PointName, type Pose, type Vec3 } from './body-model.ts';
+import { solveFor, type Key, type Movement, type Surface, type View } from './body-motion.ts';
 
 const SIDE: View = { azimuth: -90, elevation: 8 };
 const SIDE_FLOOR: View = { azimuth: -90, elevation: 16 };
@@ -43,32 +43,85 @@ function armCircleKeys(): Key[] {
   });
 }
 
-/** The walking cycle in place: contact, passing, the other contact, passing. */
-function walkKeys(stride: number, arms: { swing: number; elbow: number }): Key[] {
-  const contact = (lead: 'L' | 'R'): Pose => {
-    const trail = lead === 'L' ? 'R' : 'L';
-    const p: Pose = {
-      ...STAND, pitch: 3, spineFlex: 1,
-      [`hipFlex${lead}`]: stride, [`knee${lead}`]: 4, [`ankle${lead}`]: -12,
-      [`hipFlex${trail}`]: -stride * 0.7, [`knee${trail}`]: 14, [`ankle${trail}`]: 22,
-      [`shoulderFlex${trail}`]: arms.swing, [`shoulderFlex${lead}`]: -arms.swing * 0.8,
-      [`elbow${trail}`]: arms.elbow + 8, [`elbow${lead}`]: arms.elbow,
-    };
-    return p;
-  };
-  const passing = (stance: 'L' | 'R'): Pose => {
-    const swing = stance === 'L' ? 'R' : 'L';
-    return {
-      ...STAND, pitch: 3, spineFlex: 1,
-      [`hipFlex${stance}`]: -2, [`knee${stance}`]: 6, [`ankle${stance}`]: 2,
-      [`hipFlex${swing}`]: stride * 0.55, [`knee${swing}`]: 55, [`ankle${swing}`]: 5,
-      [`elbow${stance}`]: arms.elbow, [`elbow${swing}`]: arms.elbow,
-    };
-  };
-  // In place, as on a treadmill: each frame stands on its lowest point.
-  return [contact('L'), passing('L'), contact('R'), passing('R')].map((pose) => ({ pose }));
+/** How a walk is walked: its step, how the feet meet and leave the floor, and the arms. */
+interface Gait {
+  /** From one heel strike to the next, in cm. */
+  step: number;
+  /** How far apart the two feet's lines run (0: one in front of the other on a line). */
+  width: number;
+  /** The striking foot's toes raised off the floor, and the pushing foot's heel, in degrees. */
+  strike: number;
+  push: number;
+  /** The swinging leg as it passes the standing one: its thigh forwards, knee and ankle. */
+  swing: { hip: number; knee: number; ankle: number; out?: number };
+  arms: { swing: number; elbow: number };
+  trunk?: Pose;
 }
 
+const FOOT = BODY.heel + BODY.toe;
+const LEG: Dof[] = ['hipFlex', 'hipAbd', 'hipTwist', 'knee', 'ankle'].flatMap((j) => [`${j}L`, `${j}R`] as Dof[]);
+
+/**
+ * Turns the legs of a pose, with the pelvis at the given height, until each heel and toe named
+ * is where it is asked to be (and those not named stay as posed): how far off they stay, in cm.
+ */
+function legsTo(pose: Pose, height: number, want: Partial<Record<'heelL' | 'toeL' | 'heelR' | 'toeR', Vec3>>): { pose: Pose; off: number } {
+  const named = Object.entries(want) as [PointName, Vec3][];
+  const joints = LEG.filter((j) => named.some(([n]) => n.endsWith(j.slice(-1))));
+  const off = (p: Pose) => named.flatMap(([n, at]) => [...sub(solve(p, [0, height, 0]).points[n], at)]);
+  // The solver leans a little towards the angles it starts from: started again from where it got
+  // to, it closes what that left.
+  let turned = pose;
+  for (let round = 0; round < 3; round++) turned = solveFor(turned, joints, off);
+  return { pose: turned, off: Math.hypot(...off(turned)) };
+}
+
+/** The highest the pelvis can be with the feet where they are asked to be, less a little bend in the knee. */
+function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2]): { pose: Pose; height: number } {
+  let lo = 80, hi = 100;
+  for (let i = 0; i < 14; i++) {
+    const mid = (lo + hi) / 2;
+    if (legsTo(pose, mid, want).off < 0.05) lo = mid;
+    else hi = mid;
+  }
+  const height = lo - 0.15;
+  return { pose: legsTo(pose, height, want).pose, height };
+}
+
+/**
+ * The walking cycle in four keys, as a walker on a treadmill walks it (the movement's `travel`
+ * is two steps): the left heel strikes the floor in front, toes up, while the right toe is still
+ * down behind, its heel raised; the left foot rolls flat and stays where it came down as the body
+ * passes over it and the right leg swings past, clear of the floor; then the same on the other
+ * side, the left toe pushing off behind. Each key turns the legs until heel and toe are where a
+ * walker of that step puts them: the heel held from the strike to the flat foot, the toe from
+ * the flat foot to the push, so that neither slides. The arms swing against the legs.
+ */
+function walkKeys(g: Gait): Key[] {
+  const w = g.width / 2;
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const sole = RADIUS.foot;
+  // At the strike the pelvis is a little nearer the front foot than the back, as the body's weight
+  // moves on to it.
+  const heelAt = g.step / 2 - 9;
+  const pushToe = heelAt + FOOT - g.step;
+  const base = (o: Pose): Pose => ({ ...STAND, hipAbdL: 0, hipAbdR: 0, pitch: 3, spineFlex: 1, ...g.trunk, ...o });
+  const strike = legsAtHeight(base({
+    hipFlexL: 20, kneeL: 4, ankleL: -10, hipFlexR: -15, kneeR: 25, ankleR: 25,
+    shoulderFlexR: g.arms.swing, shoulderFlexL: -g.arms.swing * 0.8, elbowR: g.arms.elbow + 8, elbowL: g.arms.elbow,
+  }), {
+    heelL: [w, sole, heelAt], toeL: [w, sole + FOOT * Math.sin(rad(g.strike)), heelAt + FOOT * Math.cos(rad(g.strike))],
+    toeR: [-w, sole, pushToe], heelR: [-w, sole + FOOT * Math.sin(rad(g.push)), pushToe - FOOT * Math.cos(rad(g.push))],
+  });
+  const flat = heelAt - g.step / 2;
+  const passing = legsAtHeight(base({
+    hipFlexL: 0, kneeL: 5, hipFlexR: g.swing.hip, kneeR: g.swing.knee, ankleR: g.swing.ankle, hipAbdR: g.swing.out ?? 0,
+    elbowL: g.arms.elbow, elbowR: g.arms.elbow,
+  }), { heelL: [w, sole, flat], toeL: [w, sole, flat + FOOT] });
+  const contact: Key = { pose: strike.pose, on: { heelL: 'floor', toesR: 'floor' } };
+  const mid: Key = { pose: passing.pose, on: { heelL: 'floor', toesL: 'floor' }, move: [0, passing.height - strike.height, 0] };
+  return [contact, mid, other(contact), other(mid)];
+}
 
 /**
  * On hands and knees: hands under the shoulders, knees under the hips, shins and feet near flat;
@@ -386,11 +439,11 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
+  // Quicker and a little longer than the walk, the elbows bent at a right angle and swinging.
   'brisk-walk': {
-    keys: walkKeys(34, { swing: 40, elbow: 90 }),
-    timing: { kind: 'cycle', cycle: 900, frames: 16 },
+    keys: walkKeys({ step: 66, width: 10, strike: 22, push: 32, swing: { hip: 34, knee: 74, ankle: -15 }, arms: { swing: 40, elbow: 90 }, trunk: { pitch: 4 } }),
+    timing: { kind: 'cycle', cycle: 900, frames: 16, travel: 132 },
     view: { azimuth: -80, elevation: 6 },
-    ground: 'each',
     anchor: 'root',
     still: 0,
   },
@@ -760,10 +813,9 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 1,
   },
   walk: {
-    keys: walkKeys(28, { swing: 22, elbow: 15 }),
-    timing: { kind: 'cycle', cycle: 1100, frames: 16 },
+    keys: walkKeys({ step: 60, width: 10, strike: 20, push: 28, swing: { hip: 32, knee: 70, ankle: -15 }, arms: { swing: 22, elbow: 15 } }),
+    timing: { kind: 'cycle', cycle: 1100, frames: 16, travel: 120 },
     view: { azimuth: -80, elevation: 6 },
-    ground: 'each',
     anchor: 'root',
     still: 0,
   },
@@ -832,10 +884,11 @@ export const MOVEMENTS: Record<string, Movement> = {
   },
   // Walking heel to toe along a line, the arms out for balance.
   'heel-to-toe-walk': {
-    keys: walkKeys(14, { swing: 0, elbow: 10 }).map((k) => ({ ...k, pose: { ...k.pose, shoulderAbdL: 60, shoulderAbdR: 60, hipAbdL: 0, hipAbdR: 0 } })),
-    timing: { kind: 'cycle', cycle: 2400, frames: 16 },
+    // Each heel comes down just in front of the other foot's toes, on one line; the swinging foot
+    // goes a little out round the standing one.
+    keys: walkKeys({ step: FOOT + 8, width: 6, strike: 12, push: 25, swing: { hip: 18, knee: 50, ankle: -25, out: 6 }, arms: { swing: 0, elbow: 10 }, trunk: { shoulderAbdL: 60, shoulderAbdR: 60 } }),
+    timing: { kind: 'cycle', cycle: 2400, frames: 16, travel: 2 * (FOOT + 8) },
     view: { azimuth: -60, elevation: 8 },
-    ground: 'each',
     anchor: 'root',
     still: 0,
   },

@@ -19,7 +19,7 @@ import { COLOURS, bodyItems, cameraFor, sceneItems } from './body-look.ts';
 import { frames, stillFrame, type Movement } from './body-motion.ts';
 import { MOVEMENTS } from './body-poses.ts';
 import { openBrowser, openPage, renderFrame } from './body-render.ts';
-import { loopProblems } from './body-rules.ts';
+import { AWAITING_REDRAW, loopProblems } from './body-rules.ts';
 import { PROGRAMMES } from './exercise-programmes.ts';
 
 const OUT = 'assets/images/ex';
@@ -31,7 +31,7 @@ const QUALITY = 60;
 function problems(names: readonly string[]): string[] {
   return Object.entries(MOVEMENTS).filter(([name]) => names.includes(name)).flatMap(([name, m]) => {
     const { frames: all, boxes } = frames(m);
-    return loopProblems(m, all, boxes).map((p) => `${name} ${p}`);
+    return loopProblems(m, all, boxes, AWAITING_REDRAW[name]).map((p) => `${name} ${p}`);
   });
 }
 

@@ -27,15 +27,14 @@ export default {
     ],
   ],
   figures: [
-    { says: 'أقل من 10%', page: 'Guideline: Sugars intake for adults and children', quote: 'WHO recommends reducing the intake of free sugars to less than 10% of total energy intake', unread: true },
-    { says: 'أقل من 5%', page: 'Guideline: Sugars intake for adults and children', quote: 'WHO suggests a further reduction of the intake of free sugars to below 5% of total energy intake (conditional recommendation)', unread: true },
+    { says: 'أقل من 10%', page: 'Guideline: Sugars intake for adults and children', quote: 'In both adults and children, WHO recommends reducing the intake of free sugars to less than 10% of total energy intake' },
+    { says: 'أقل من 5%', page: 'Guideline: Sugars intake for adults and children', quote: 'WHO suggests a further reduction of the intake of free sugars to below 5% of total energy intake' },
     {
       says: 'نحو 2000 سعرة حرارية في اليوم، تعني نسبة 5% قرابة 25 غراماً، أي نحو 6 ملاعق صغيرة',
       page: 'WHO calls on countries to reduce sugars intake among adults and children',
-      quote: 'A further reduction to below 5% or roughly 25 grams (around 6 teaspoons) per day would provide additional health benefits',
+      quote: 'A further reduction to below 5% or roughly 25 grams (6 teaspoons) per day would provide additional health benefits',
       reckoned: '5% of 2000 kcal is 100 kcal, which is 25 g of sugar at 4 kcal a gram',
-      unread: true,
     },
-    { says: 'ما يصل إلى 40 غراماً من السكر الحر، أي نحو 10 ملاعق صغيرة', page: 'WHO calls on countries to reduce sugars intake among adults and children', quote: 'A single can of sugar-sweetened soda contains up to 40 grams (around 10 teaspoons) of free sugars', unread: true },
+    { says: 'ما يصل إلى 40 غراماً من السكر الحر، أي نحو 10 ملاعق صغيرة', page: 'WHO calls on countries to reduce sugars intake among adults and children', quote: 'A single can of sugar-sweetened soda contains up to 40 grams (around 10 teaspoons) of free sugars' },
   ],
 } satisfies AdviceArticle;

@@ -27,7 +27,7 @@ export default {
     ],
   ],
   figures: [
-    { says: '400 غرام على الأقل من الخضار والفاكهة كل يوم، أي نحو خمس حصص', page: 'Healthy diet', quote: 'At least 400 g (i.e. five portions) of fruit and vegetables per day, excluding potatoes, sweet potatoes, cassava and other starchy roots', unread: true },
+    { says: '400 غرام على الأقل من الخضار والفاكهة كل يوم، أي نحو خمس حصص', page: 'Healthy diet', quote: 'At least 400 g (5 portions) of fruits and vegetables a day (2). Potatoes, sweet potatoes, cassava and other starchy roots are not classified as fruits or vegetables' },
     { says: '30 غراماً من الألياف في اليوم', page: 'How to get more fibre into your diet', quote: 'Government guidelines say our dietary fibre intake should increase to 30g a day, as part of a healthy balanced diet', unread: true },
     { says: 'نحو 20 غراماً فقط', page: 'How to get more fibre into your diet', quote: 'most adults are only eating an average of about 20g a day', unread: true },
   ],

@@ -27,9 +27,9 @@ export default {
     ],
   ],
   figures: [
-    { says: 'نصفَ الطبق', page: 'Healthy Eating Plate', quote: 'Make most of your meal vegetables and fruits – ½ of your plate', unread: true },
-    { says: 'الحبوبُ الكاملة ربعَه', page: 'Healthy Eating Plate', quote: 'Go for whole grains – ¼ of your plate', unread: true },
-    { says: 'الربعَ الأخير بروتينٌ صحي', page: 'Healthy Eating Plate', quote: 'Protein power – ¼ of your plate. Fish, poultry, beans, and nuts are all healthy, versatile protein sources', unread: true },
+    { says: 'نصفَ الطبق', page: 'Healthy Eating Plate', quote: 'Make most of your meal vegetables and fruits – ½ of your plate' },
+    { says: 'الحبوبُ الكاملة ربعَه', page: 'Healthy Eating Plate', quote: 'Go for whole grains – ¼ of your plate' },
+    { says: 'الربعَ الأخير بروتينٌ صحي', page: 'Healthy Eating Plate', quote: 'Protein power – ¼ of your plate. Fish, poultry, beans, and nuts are all healthy, versatile protein sources' },
     { says: 'نحو 80 غراماً', page: '5 A Day portion sizes', quote: 'One adult portion of fruit or vegetables is 80g' },
     { says: 'تفاحة أو موزة متوسطة', page: '5 A Day portion sizes', quote: 'Medium-sized fresh fruit: one portion is one piece of fruit, such as one apple, banana, pear, orange or nectarine' },
     { says: 'حبتان من البرقوق أو 7 حبات من الفراولة أو 14 حبة من الكرز', page: '5 A Day portion sizes', quote: 'Small-sized fresh fruit: one portion is two or more small fruit, for example two plums, two satsumas, two kiwi fruit, three apricots, six lychees, seven strawberries or 14 cherries' },

@@ -27,7 +27,7 @@ export default {
     ],
   ],
   figures: [
-    { says: 'نحو 8 ساعات من النوم الجيد كل ليلة', page: 'Why lack of sleep is bad for your health', quote: 'Most of us need around 8 hours of good-quality sleep a night to function properly – but some need more and some less', unread: true },
+    { says: 'نحو 8 ساعات من النوم الجيد كل ليلة', page: 'Why lack of sleep is bad for your health', quote: 'Most of us need around 8 hours of good-quality sleep a night to function properly – but some need more and some less' },
     { says: 'أقل من 7 ساعات في اليوم يميلون إلى زيادة الوزن', page: 'Why lack of sleep is bad for your health', quote: 'Studies suggest that people who sleep less than 7 hours a day tend to gain more weight and have a higher risk of becoming obese', unread: true },
   ],
 } satisfies AdviceArticle;

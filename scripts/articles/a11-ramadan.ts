@@ -31,7 +31,7 @@ export default {
     ],
   ],
   figures: [
-    { says: 'ما لا يقل عن 10 أكواب من الماء بين الإفطار والسحور', page: 'Stay healthy during Ramadan', quote: 'Drink at least 10 glasses of water between iftar and suhoor, to replace the fluids lost during the day (as the WHO Regional Office for the Eastern Mediterranean puts it; the Arabic: ما لا يقل عن 10 أكواب)', unread: true },
+    { says: 'ما لا يقل عن 10 أكواب من الماء بين الإفطار والسحور', page: 'Stay healthy during Ramadan', quote: 'Drink plenty of water (at least 10 glasses) and eat hydrating foods such as soup, watermelon and green salad' },
     { says: 'ثلاث تمرات', page: 'Stay healthy during Ramadan', quote: 'Eat three dates to break your fast', unread: true },
   ],
 } satisfies AdviceArticle;

@@ -35,6 +35,6 @@ export default {
     { says: 'لمدة لا تزيد على 12 أسبوعاً متصلة', page: 'Very low calorie diets', quote: 'These diets should only be followed under medical supervision for a maximum of 12 weeks continuously' },
     { says: 'جفاف الفم والإمساك أو الإسهال والصداع والدوار والتشنجات وترقق الشعر', page: 'Very low calorie diets', quote: 'Apart from feeling hungry and low on energy, other side effects can include: dry mouth, constipation or diarrhoea, headache, dizziness, cramps, hair thinning' },
     { says: 'أغلب من يتبعها يستعيد وزنه تدريجياً', page: 'Very low calorie diets', quote: 'most people tend to put the weight back on gradually after coming off the diet' },
-    { says: 'أكثر قليلاً من ثلث ما نأكله', page: 'The Eatwell Guide', quote: 'Starchy food should make up just over a third of the food we eat', unread: true },
+    { says: 'أكثر قليلاً من ثلث ما نأكله', page: 'The Eatwell Guide', quote: 'Starchy food should make up just over a third of the food we eat' },
   ],
 } satisfies AdviceArticle;

@@ -31,13 +31,13 @@ export default {
     ],
   ],
   figures: [
-    { says: 'المؤشر من 18.5 إلى 24.9 صحي، ومن 25 زيادة في الوزن، ومن 30 سمنة', page: 'Obesity', quote: '18.5 to 24.9 means you are a healthy weight; 25 to 29.9 means you are overweight; 30 to 39.9 means you are obese', unread: true },
+    { says: 'المؤشر من 18.5 إلى 24.9 صحي، ومن 25 زيادة في الوزن، ومن 30 سمنة', page: 'Obesity', quote: "18.5 to 24.9 means you're a healthy weight · 25 to 29.9 means you're overweight · 30 to 39.9 means you're obese" },
     {
       says: 'الشرق الأوسط أو جنوب آسيا أو الصين أو غيرها من بلاد آسيا، ولمن كانوا من أصل أفريقي أسود أو أفريقي كاريبي، يبدأ الخطر عند أرقام أقل: 23 للوزن الزائد و27.5 للسمنة',
       page: 'Obesity',
       quote: 'If you have a South Asian, Chinese, other Asian, Middle Eastern, Black African or African-Caribbean family background, you need to use a lower BMI score: 23 to 27.4 means you are overweight; 27.5 or above means you are obese',
       unread: true,
     },
-    { says: '94 سم أو أكثر عند الرجال، و80 سم أو أكثر عند النساء', page: 'Obesity', quote: 'you are more likely to have obesity-related health problems if you are a man with a waist size of 94cm or more, or a woman with a waist size of 80cm or more', unread: true },
+    { says: '94 سم أو أكثر عند الرجال، و80 سم أو أكثر عند النساء', page: 'Obesity', quote: 'Generally, men with a waist size of 94cm or more and women with a waist size of 80cm or more are more likely to develop obesity-related health problems' },
   ],
 } satisfies AdviceArticle;

@@ -11,7 +11,7 @@ export default {
   parts: [
     [
       'الحد اليومي',
-      'توصي منظمة الصحة العالمية البالغين بأقل من 5 غرامات من الملح في اليوم، أي أقل من ملعقة صغيرة، وهذا يعادل أقل من 2 غرام من الصوديوم. وأغلب الناس يأكلون نحو ضعف هذه الكمية.',
+      'توصي منظمة الصحة العالمية البالغين بأقل من 5 غرامات من الملح في اليوم، أي أقل من ملعقة صغيرة، وهذا يعادل أقل من 2 غرام من الصوديوم. ومتوسط ما يأكله البالغون في العالم أكثر من ضعف هذه الكمية.',
     ],
     [
       'ما علاقة الملح بالوزن؟',
@@ -27,9 +27,9 @@ export default {
     ],
   ],
   figures: [
-    { says: 'أقل من 5 غرامات من الملح في اليوم', page: 'Sodium reduction', quote: 'WHO recommends that adults consume less than 2000 mg of sodium, or 5 g of salt (just under a teaspoon) per day', unread: true },
-    { says: 'أقل من 5 غرامات من الملح', page: 'Sodium reduction', quote: 'less than … 5 g of salt (just under a teaspoon) per day', unread: true },
-    { says: 'أقل من 2 غرام من الصوديوم', page: 'Sodium reduction', quote: 'less than 2000 mg of sodium', unread: true },
-    { says: 'نحو ضعف هذه الكمية', page: 'Sodium reduction', quote: 'The global mean intake of adults is 4310 mg/day sodium (10.8 g/day salt), more than double the WHO recommendation', unread: true },
+    { says: 'أقل من 5 غرامات من الملح في اليوم', page: 'Sodium reduction', quote: 'the World Health Organization recommendation for adults of less than 2000 mg/day sodium (equivalent to < 5 g/day salt)' },
+    { says: 'أقل من 5 غرامات من الملح', page: 'Sodium reduction', quote: 'less than 2000 mg/day sodium (equivalent to < 5 g/day salt)' },
+    { says: 'أقل من 2 غرام من الصوديوم', page: 'Sodium reduction', quote: 'less than 2000 mg/day sodium' },
+    { says: 'أكثر من ضعف هذه الكمية', page: 'Sodium reduction', quote: 'The global mean intake of adults is 4310 mg/day sodium (equivalent to 10.78 g/day salt) (1). This is more than double the World Health Organization recommendation' },
   ],
 } satisfies AdviceArticle;

@@ -33,7 +33,7 @@ export default {
   figures: [
     { says: 'من 0.5 إلى 1 كيلوغرام في الأسبوع', page: TREATMENT, quote: 'to lose weight at a safe and sustainable rate of 0.5 to 1kg a week, most people are advised to reduce their energy intake by 600 calories a day' },
     { says: 'بنحو 600 سعرة حرارية', page: TREATMENT, quote: 'most people are advised to reduce their energy intake by 600 calories a day' },
-    { says: 'الرجل بنحو 2500 سعرة حرارية في اليوم، والمرأة بنحو 2000 سعرة', page: CALORIES, quote: 'the recommended daily calorie intake is 2,000kcal a day for women and 2,500kcal for men', unread: true },
+    { says: 'الرجل بنحو 2500 سعرة حرارية في اليوم، والمرأة بنحو 2000 سعرة', page: CALORIES, quote: 'As a guide, an average man needs around 2,500kcal (10,500kJ) a day to maintain a healthy body weight. For an average woman, that figure is around 2,000kcal (8,400kJ) a day' },
     { says: 'ألا يزيد ما يأكله أغلب الرجال ويشربونه على 1900 سعرة في اليوم، وأغلب النساء على 1400 سعرة', page: TREATMENT, quote: 'For most men, this will mean consuming no more than 1,900 calories a day, and for most women, no more than 1,400 calories a day' },
     { says: 'وإن زدت على حدك في يوم فلا تقلق، بل خفف قليلاً في الأيام التالية', page: PLAN, quote: "If you go over your limit one day, do not worry: it simply means you'll have to reduce your calorie intake on the following days" },
     { says: 'مؤشر كتلة الجسم عندهم 25 أو أكثر', page: PLAN, quote: 'This guide is intended for use by healthy adults with a body mass index (BMI) of 25 and over. It is not suitable for children or pregnant women' },

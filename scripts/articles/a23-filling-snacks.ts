@@ -36,6 +36,6 @@ export default {
     { says: 'حصتها 30 غراماً فقط، أي نحو ملعقة طعام كبيرة من الزبيب', page: PORTIONS, quote: 'A portion of dried fruit is around 30g. This is about one heaped tablespoon of raisins, currants or sultanas' },
     { says: 'قطعة من الخيار طولها 5 سم، أو حبة طماطم متوسطة، أو 7 حبات من الطماطم الكرزية، أو 3 أعواد من الكرفس', page: PORTIONS, quote: 'Salad vegetables: three sticks of celery, a 5cm piece of cucumber, one medium tomato or seven cherry tomatoes' },
     { says: 'حصة البقول 3 ملاعق طعام كبيرة', page: PORTIONS, quote: 'Beans and pulses: three heaped tablespoons of baked beans, haricot beans, kidney beans, cannellini beans, butter beans or chickpeas' },
-    { says: 'تُحسب حصة واحدة من الخمس في اليوم مهما أكثرت منها', page: PORTIONS, quote: 'however much you eat, beans and pulses count as a maximum of one portion a day', unread: true },
+    { says: 'تُحسب حصة واحدة من الخمس في اليوم مهما أكثرت منها', page: PORTIONS, quote: 'however much of these you eat, beans and pulses can only count as a maximum of 1 portion of your 5 A Day' },
   ],
 } satisfies AdviceArticle;

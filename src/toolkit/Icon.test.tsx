@@ -1,5 +1,6 @@
 import { render } from '@testing-library/preact';
 import { renderToString } from 'preact-render-to-string';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { expect, it } from 'vitest';
 import { Icon } from './Icon.tsx';
 import { Icons } from './icons.ts';
@@ -30,6 +31,23 @@ it('draws each icon with its own copy of the shapes, and swaps them when the ico
   expect(first).toHaveAttribute('data-icon', 'info');
   expect(shapes(first)).toEqual(drawing(Icons.info.body));
   expect(shapes(second)).toEqual(drawing(Icons.menu.body));
+});
+
+it('has its shapes in place when the layout effects around it run, as a page that lays itself out there reads them', () => {
+  const seen: (string | null)[][] = [];
+  function Page() {
+    const ref = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      seen.push(shapes(ref.current?.querySelector('svg')));
+    }, []);
+    return (
+      <div ref={ref}>
+        <Icon icon={Icons.menu} />
+      </div>
+    );
+  }
+  render(<Page />);
+  expect(seen).toEqual([drawing(Icons.menu.body)]);
 });
 
 it('carries its shapes as markup when rendered to a string, for the prerendered home page', () => {

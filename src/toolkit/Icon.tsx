@@ -1,4 +1,4 @@
-import { Component, createRef } from 'preact';
+import { Component } from 'preact';
 import type { IconData } from './icons.ts';
 
 export interface IconProps {
@@ -29,25 +29,29 @@ function shapesOf(icon: IconData): SVGElement {
  * parser once per icon. Rendered to a string (the prerendered home page) it carries the markup.
  */
 export class Icon extends Component<IconProps> {
-  private readonly svg = createRef<SVGSVGElement>();
+  private svg: SVGSVGElement | null = null;
 
-  override componentDidMount(): void {
-    this.fill();
-  }
+  // The shapes go in as the element is attached, before any layout effect of the page it is on:
+  // a new page takes the focus in one, which lays the page out there and then, and shapes put in
+  // after that would call for a second style and layout pass in the page's first frame.
+  private readonly attach = (svg: SVGSVGElement | null) => {
+    this.svg = svg;
+    if (svg) this.fill();
+  };
 
   override componentDidUpdate(previous: IconProps): void {
     if (previous.icon !== this.props.icon) this.fill();
   }
 
   private fill(): void {
-    this.svg.current?.replaceChildren(...shapesOf(this.props.icon).cloneNode(true).childNodes);
+    this.svg?.replaceChildren(...shapesOf(this.props.icon).cloneNode(true).childNodes);
   }
 
   override render({ icon, size = 24 }: IconProps) {
     const inBrowser = typeof document !== 'undefined';
     return (
       <svg
-        ref={this.svg}
+        ref={this.attach}
         class="tk-icon"
         data-icon={icon.name}
         width={size}
