@@ -466,7 +466,9 @@ export const MOVEMENTS: Record<string, Movement> = {
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
       kneeUp('R', 100, 100, RUNNING_ARMS('L', 45)),
     ],
-    timing: { kind: 'reps', move: 200 },
+    // Running in place keeps one even pace, so the knee moves as far in every frame (26 cm):
+    // eased like repetitions, it stopped at each key and covered 38 cm in the frame between.
+    timing: { kind: 'cycle', cycle: 800, frames: 12 },
     view: { azimuth: -55, elevation: 8 },
     anchor: 'root',
     still: 1,
