@@ -551,6 +551,19 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'heelL',
     still: 0,
   },
+  // The same stance by the wall, the free leg swinging across in front of the standing leg and
+  // out to its own side; seen from the front, turned a little away from the wall.
+  'leg-swing-side': {
+    keys: [
+      { pose: stand({ hipFlexR: 22, hipAbdR: -24, kneeR: 8, ankleR: -5, shoulderAbdL: 45, elbowL: 15, shoulderAbdR: 14 }), on: { footL: 'floor', handL: 'wall' } },
+      { pose: stand({ spineSide: 4, hipFlexR: 6, hipAbdR: 36, kneeR: 6, ankleR: -5, shoulderAbdL: 45, elbowL: 15, shoulderAbdR: 24 }), on: { footL: 'floor', handL: 'wall' } },
+    ],
+    timing: { kind: 'reps', move: 700 },
+    view: { azimuth: -30, elevation: 8 },
+    props: [{ kind: 'wall', beside: 'handL' }],
+    anchor: 'heelL',
+    still: 1,
+  },
   'quad-stretch': {
     keys: [{
       pose: stand({ hipFlexR: -6, kneeR: 140, ankleR: 35, hipAbdR: 0, shoulderFlexR: -30, elbowR: 20, shoulderAbdL: 20 }),
