@@ -8,7 +8,6 @@ import { solveFor, type Key, type Movement, type Surface, type View } from './bo
 const SIDE: View = { azimuth: -90, elevation: 8 };
 const SIDE_FLOOR: View = { azimuth: -90, elevation: 16 };
 const FRONT: View = { azimuth: 0, elevation: 6 };
-const THREE_QUARTER: View = { azimuth: -40, elevation: 10 };
 
 const FEET = { footL: 'floor', footR: 'floor' } as const satisfies Key['on'];
 const HANDS = { handL: 'floor', handR: 'floor' } as const satisfies Key['on'];
