@@ -7,11 +7,13 @@ const base = import.meta.env.BASE_URL;
 const LOOP = `${base}assets/images/ex/squat.webp`;
 const STILL = `${base}assets/images/ex/still/squat.webp`;
 
-/** Stands in for the browser's observer: the test says when the watched picture enters or leaves the view. */
+type Entry = { isIntersecting: boolean; target: Element; intersectionRect: { height: number }; boundingClientRect: { top: number } };
+
+/** Stands in for the browser's observer: the test says how much of each watched picture is in view. */
 class FakeObserver {
   static all: FakeObserver[] = [];
   readonly watched = new Set<Element>();
-  constructor(private readonly callback: (entries: { isIntersecting: boolean; target: Element }[]) => void) {
+  constructor(private readonly callback: (entries: Entry[]) => void) {
     FakeObserver.all.push(this);
   }
   observe(element: Element) {
@@ -23,9 +25,16 @@ class FakeObserver {
   disconnect() {
     this.watched.clear();
   }
+  /** Every watched picture wholly in view, or none of it. */
   static scroll(isIntersecting: boolean) {
+    for (const observer of FakeObserver.all) for (const target of observer.watched) FakeObserver.place(target, isIntersecting ? 300 : 0, 0);
+  }
+  /** `seen` pixels of the picture's height in view, its top at `top`. */
+  static place(target: Element, seen: number, top: number) {
     act(() => {
-      for (const observer of FakeObserver.all) for (const target of observer.watched) observer.callback([{ isIntersecting, target }]);
+      for (const observer of FakeObserver.all) {
+        if (observer.watched.has(target)) observer.callback([{ isIntersecting: seen > 0, target, intersectionRect: { height: seen }, boundingClientRect: { top } }]);
+      }
     });
   }
 }
@@ -97,8 +106,60 @@ describe('MovingPicture', () => {
     expect(picture()).toHaveAttribute('src', LOOP);
   });
 
+  it('shows its still until the observer first says where it is', () => {
+    render(show());
+    expect(picture()).toHaveAttribute('src', STILL);
+  });
+
   it('still offers the still to someone who asked for less motion', () => {
     const { container } = render(show());
     expect(container.querySelector('picture > source')).toHaveAttribute('srcset', STILL);
   });
+
+  describe('with other pictures in view', () => {
+    const steps = ['الإحماء', 'القرفصاء', 'الضغط'];
+    const page = (paused: string[] = [], shown = steps) => (
+      <RouteContext.Provider value={{ isTop: true, addLocalHistoryEntry: () => () => {}, guardPop: () => () => {} }}>
+        {shown.map((name) => (
+          <MovingPicture key={name} path="assets/images/ex/squat.webp" still="assets/images/ex/still/squat.webp" alt={name} paused={paused.includes(name)} />
+        ))}
+      </RouteContext.Provider>
+    );
+    const playing = () => steps.filter((name) => screen.getByRole('img', { name }).getAttribute('src') === LOOP);
+    /** Each step's pixels in view and top, in the order of `steps`. */
+    const place = (...where: [number, number][]) =>
+      where.forEach(([seen, top], i) => FakeObserver.place(screen.getByRole('img', { name: steps[i] }), seen, top));
+
+    it.each<[string, [number, number][], string[]]>([
+      ['the one most in view', [[120, -180], [300, 140], [0, 560]], ['القرفصاء']],
+      ['of two whole on the screen, the higher', [[300, 0], [300, 500], [0, 900]], ['الإحماء']],
+      ['of two equally cut, the higher', [[150, -150], [150, 765], [0, 1200]], ['الإحماء']],
+      ['none, with none in view', [[0, -900], [0, -500], [0, 1000]], []],
+    ])('only one plays: %s', (_, where, expected) => {
+      render(page());
+      place(...where);
+      expect(playing()).toEqual(expected);
+    });
+
+    it('hands the loop on as the page scrolls, and back', () => {
+      render(page());
+      place([300, 0], [300, 500], [0, 1000]);
+      expect(playing()).toEqual(['الإحماء']);
+      place([285, -15]);
+      expect(playing()).toEqual(['القرفصاء']);
+      place([300, 0]);
+      expect(playing()).toEqual(['الإحماء']);
+    });
+
+    it('passes the lead on from a picture that may not play, or is gone', () => {
+      const { rerender } = render(page(['الإحماء']));
+      place([300, 0], [300, 500], [0, 1000]);
+      expect(playing()).toEqual(['القرفصاء']);
+      rerender(page());
+      expect(playing()).toEqual(['الإحماء']);
+      rerender(page([], steps.slice(1)));
+      expect(screen.getByRole('img', { name: 'القرفصاء' })).toHaveAttribute('src', LOOP);
+    });
+  });
 });
+
