@@ -129,6 +129,17 @@ describe('the pictures a reader found misleading', () => {
     });
   });
 
+  it('step-touch steps out to each side and back, lifting the foot, the body going over it', () => {
+    const all = loops.get('step-touch')!.frames;
+    const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
+    for (const s of ['L', 'R'] as const) {
+      expect(Math.max(...all.map((f) => f.body.points[`toe${s}`][1] - RADIUS.foot)), `${s} lifted`).toBeGreaterThan(5);
+      const down = all.filter((f) => f.on[`foot${s}`] === 'floor' || f.on[`toes${s}`] === 'floor').map((f) => f.body.points[`toe${s}`][0]);
+      expect(spread(down), `${s} comes down a step away from where it was`).toBeGreaterThan(20);
+    }
+    expect(spread(all.map((f) => f.body.points.root[0]))).toBeGreaterThan(20);
+  });
+
   it.each(['walk', 'brisk-walk'])('%s swings each arm forwards with the other leg', (name) => {
     const strike = loops.get(name)!.frames.find((f) => f.key === 0)!;
     expect(strike.body.points.heelL[2]).toBeGreaterThan(strike.body.points.heelR[2]);

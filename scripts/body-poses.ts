@@ -75,15 +75,18 @@ function legsTo(pose: Pose, height: number, want: Partial<Record<'heelL' | 'toeL
   return { pose: turned, off: Math.hypot(...off(turned)) };
 }
 
-/** The highest the pelvis can be with the feet where they are asked to be, less a little bend in the knee. */
-function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2]): { pose: Pose; height: number } {
+/**
+ * The highest the pelvis can be with the feet where they are asked to be, less `lower` cm for a
+ * bend in the knees (half a centimetre bends a straight knee about 12 degrees).
+ */
+function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2], lower = 0.15): { pose: Pose; height: number } {
   let lo = 80, hi = 100;
   for (let i = 0; i < 14; i++) {
     const mid = (lo + hi) / 2;
     if (legsTo(pose, mid, want).off < 0.05) lo = mid;
     else hi = mid;
   }
-  const height = lo - 0.15;
+  const height = lo - lower;
   return { pose: legsTo(pose, height, want).pose, height };
 }
 
@@ -833,20 +836,37 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  // Quiet cardio: a step out to the side and the other foot brought in, the arms rising to the
-  // shoulders with each step; one foot always on the floor.
-  'step-touch': {
-    keys: [
-      { pose: stand({ kneeL: 10, kneeR: 10, hipFlexL: 6, hipFlexR: 6 }), on: FEET },
-      { pose: stand({ hipAbdL: 22, kneeL: 12, kneeR: 14, hipFlexL: 6, hipFlexR: 6, shoulderAbdL: 85, shoulderAbdR: 85, elbowL: 10, elbowR: 10 }), on: FEET, anchor: 'heelL' },
-      { pose: stand({ kneeL: 10, kneeR: 10, hipFlexL: 6, hipFlexR: 6 }), on: FEET },
-      { pose: stand({ hipAbdR: 22, kneeL: 14, kneeR: 12, hipFlexL: 6, hipFlexR: 6, shoulderAbdL: 85, shoulderAbdR: 85, elbowL: 10, elbowR: 10 }), on: FEET, anchor: 'heelR' },
-    ],
-    timing: { kind: 'reps', move: 500 },
-    view: FRONT,
-    anchor: 'root',
-    still: 1,
-  },
+  // Quiet cardio: a step out to the side and the other foot brought in to touch beside it, then
+  // back the other way; the body goes over the foot that steps, the knees a little bent, the foot
+  // lifted as it goes (not dragged), and the arms rise to the shoulders with each step. One foot
+  // always on the floor.
+  'step-touch': (() => {
+    const arms = (abd: number): Pose => ({ shoulderAbdL: abd, shoulderAbdR: abd, elbowL: 10, elbowR: 10 });
+    // The feet, left to right of the pelvis (cm to its left): flat, lifted level a hand's breadth
+    // on the way, or on the toes beside the other foot, the heel up.
+    const sole = RADIUS.foot;
+    const flat = (x: number): [Vec3, Vec3] => [[x, sole, -6], [x, sole, 18]];
+    const lifted = (x: number): [Vec3, Vec3] => [[x, sole + 8, -4], [x, sole + 8, 20]];
+    const touching = (x: number): [Vec3, Vec3] => [[x, sole + FOOT * Math.sin(Math.PI / 6), 14 - FOOT * Math.cos(Math.PI / 6)], [x, sole, 14]];
+    const key = (abd: number, [heelL, toeL]: [Vec3, Vec3], [heelR, toeR]: [Vec3, Vec3], o: Omit<Key, 'pose'>): Key => ({
+      pose: legsAtHeight(stand({ ...arms(abd), hipFlexL: 6, hipFlexR: 6, kneeL: 14, kneeR: 14 }), { heelL, toeL, heelR, toeR }, 1.5).pose, ...o,
+    });
+    // Over the right foot, the left toes touching the floor beside it; the left foot lifted and
+    // going out, the arms rising; the feet wide, the body between them, the arms up at the
+    // shoulders; over the left foot now, the right lifted and coming in, the arms lowering.
+    const together = key(10, touching(5), flat(-4), { on: { footR: 'floor', toesL: 'floor' }, anchor: 'heelR' });
+    const out = key(48, lifted(18), flat(-4), { on: { footR: 'floor' } });
+    const wide = key(85, flat(18), flat(-18), { on: FEET });
+    const inward = key(48, flat(4), lifted(-18), { on: { footL: 'floor' }, anchor: 'heelL' });
+    return {
+      keys: [together, out, wide, inward, other(together), other(out), wide, other(inward)],
+      timing: { kind: 'reps', move: 300 },
+      // From a little above, so that the lifted foot and the touching toes show.
+      view: { ...FRONT, elevation: 14 },
+      anchor: 'heelR',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Straight punches in turn from a boxer's stance, the trunk turning a little into each.
   'air-punches': {
     keys: [
