@@ -3,22 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListTile } from './ListTile.tsx';
 import { INK_WAIT_MS } from './ripple.ts';
 
-/** Messages posted between tasks, delivered when the test says: the browser's task queue, faked like its clock. */
-const posted: (() => void)[] = [];
-class PostedChannel {
-  readonly port1 = { onmessage: null as (() => void) | null, close: () => {} };
-  readonly port2 = { postMessage: () => posted.push(() => this.port1.onmessage?.()) };
-}
-const runPostedTasks = () => {
-  for (const task of posted.splice(0)) task();
-};
-
 describe('a list row pressed by a finger', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    vi.stubGlobal('MessageChannel', PostedChannel);
-    posted.length = 0;
-  });
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
@@ -38,14 +24,12 @@ describe('a list row pressed by a finger', () => {
     expect(button.querySelector('.tk-ripple')).not.toBeNull();
     expect(onTap).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
-    expect(onTap).not.toHaveBeenCalled();
-    // Released by a task posted from that frame, which no timer can hold up.
-    runPostedTasks();
+    vi.advanceTimersByTime(1);
     expect(onTap).toHaveBeenCalledTimes(1);
     // A later tap from a finger that rested past the paint acts at once.
     fireEvent.pointerDown(button, { button: 0 });
     vi.advanceTimersToNextFrame();
-    runPostedTasks();
+    vi.advanceTimersByTime(1);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(2);
   });

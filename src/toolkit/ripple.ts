@@ -35,20 +35,7 @@ export function startRipple(event: PointerEvent): void {
   };
   const timer = setTimeout(release, INK_WAIT_MS);
   // The frame after this callback paints the ink; a task posted from it runs after that paint.
-  // Posted as a message, not a zero timer: while a touch is on its way to becoming a tap the
-  // browser holds timers back behind the input and the frames, so a timer posted here ran only
-  // after the click, and the action that waited for it a frame or two later than it might.
-  requestAnimationFrame(() => postTask(release));
-}
-
-/** Runs `task` in a task of its own, soon, without waiting behind the input as a timer would. */
-function postTask(task: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    task();
-  };
-  channel.port2.postMessage(null);
+  requestAnimationFrame(() => setTimeout(release, 0));
 }
 
 /**
