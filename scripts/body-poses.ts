@@ -462,13 +462,14 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 1,
   },
   'high-knees': {
+    // The knees come up to the height of the hips, the thighs level, and no higher.
     keys: [
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
-      kneeUp('L', 100, 100, RUNNING_ARMS('R', 45)),
+      kneeUp('L', 90, 92, RUNNING_ARMS('R', 45)),
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
-      kneeUp('R', 100, 100, RUNNING_ARMS('L', 45)),
+      kneeUp('R', 90, 92, RUNNING_ARMS('L', 45)),
     ],
-    // Running in place keeps one even pace, so the knee moves as far in every frame (26 cm):
+    // Running in place keeps one even pace, so the knee moves as far in every frame (23 cm):
     // eased like repetitions, it stopped at each key and covered 38 cm in the frame between.
     timing: { kind: 'cycle', cycle: 800, frames: 12 },
     view: { azimuth: -55, elevation: 8 },
