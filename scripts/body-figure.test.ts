@@ -99,6 +99,8 @@ describe('the pictures a reader found misleading', () => {
 
   it.each<[string, string, (f: Frame) => boolean]>([
     ['knee-to-elbow', 'the trunk turns', (f) => Math.abs(f.pose.spineTwist ?? 0) > 20],
+    ['knee-to-elbow', 'the left elbow meeting the right knee', (f) => dist(f.body.points.elbowL, f.body.points.kneeR) < 20],
+    ['knee-to-elbow', 'the right elbow meeting the left knee', (f) => dist(f.body.points.elbowR, f.body.points.kneeL) < 20],
     ['bicycle', 'the trunk turns', (f) => Math.abs(f.pose.spineTwist ?? 0) > 20],
     ['side-bend', 'the trunk bends far to the side', (f) => Math.abs(f.pose.spineSide ?? 0) >= 25],
     ['wall-angel', 'the arms reach up the wall', (f) => (f.pose.shoulderAbdL ?? 0) > 130],

@@ -8,7 +8,6 @@ import { solveFor, type Key, type Movement, type Surface, type View } from './bo
 const SIDE: View = { azimuth: -90, elevation: 8 };
 const SIDE_FLOOR: View = { azimuth: -90, elevation: 16 };
 const FRONT: View = { azimuth: 0, elevation: 6 };
-const THREE_QUARTER: View = { azimuth: -40, elevation: 10 };
 
 const FEET = { footL: 'floor', footR: 'floor' } as const satisfies Key['on'];
 const HANDS = { handL: 'floor', handR: 'floor' } as const satisfies Key['on'];
@@ -295,17 +294,40 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 2,
   },
   'knee-to-elbow': (() => {
-    const up: Key = {
-      pose: stand({ ...BEHIND_HEAD_ARMS, spineTwist: -32, spineFlex: 22, spineSide: -10, hipFlexR: 105, kneeR: 100, hipAbdR: -6, ankleR: 15 }),
-      on: { footL: 'floor' }, reach: HANDS_BEHIND_HEAD,
+    // Fingertips behind the head, elbows out and a little forwards (the arms exactly where the
+    // reach for the head puts them, so that the keys after this one start from the pose as written).
+    const wide: Pose = {
+      shoulderOpenL: 40, shoulderOpenR: 40, shoulderFlexL: 77, shoulderFlexR: 77, shoulderAbdL: 117, shoulderAbdR: 117,
+      shoulderTwistL: -47, shoulderTwistR: -47, elbowL: 138, elbowR: 138,
     };
-    const rest: Key = { pose: stand(BEHIND_HEAD_ARMS), on: FEET, reach: HANDS_BEHIND_HEAD };
+    // The right knee comes up and the trunk turns and curls over it, so the left elbow comes
+    // forwards and down across the body and meets the knee in front of the belly, the fingertips
+    // by the ear; the other hand stays behind the head. Halfway the elbow has swung forwards at
+    // head height: going straight from out to across, the arm would lift the hand off the head.
+    // The left arm is posed, not reached: a reach between these poses flips the arm over.
+    const half: Key = {
+      pose: stand({
+        ...wide, pitch: 2.5, spineFlex: 19.5, spineTwist: -18.5, spineSide: -2, neckFlex: -5,
+        hipFlexL: 3, kneeL: 4, hipFlexR: 56, kneeR: 50, ankleR: 8,
+        shoulderOpenL: 40, shoulderFlexL: 130, shoulderAbdL: 41, shoulderTwistL: 10, elbowL: 146,
+      }),
+      on: { footL: 'floor' }, reach: { handR: HANDS_BEHIND_HEAD!.handR! },
+    };
+    const up: Key = {
+      pose: stand({
+        ...wide, pitch: 5, spineFlex: 39, spineTwist: -37, spineSide: -4, neckFlex: -10,
+        hipFlexL: 5, kneeL: 8, hipFlexR: 120, kneeR: 100, hipAbdR: -3, ankleR: 15,
+        shoulderOpenL: 20, shoulderFlexL: 104, shoulderAbdL: -36, shoulderTwistL: 9, elbowL: 149,
+      }),
+      on: { footL: 'floor' }, reach: { handR: HANDS_BEHIND_HEAD!.handR! },
+    };
+    const rest: Key = { pose: stand(wide), on: FEET, reach: HANDS_BEHIND_HEAD };
     return {
-      keys: [rest, up, rest, other(up)],
-      timing: { kind: 'reps', move: 600 },
-      view: THREE_QUARTER,
+      keys: [rest, half, up, half, rest, other(half), other(up), other(half)],
+      timing: { kind: 'reps', move: 300 },
+      view: { azimuth: -10, elevation: 16 },
       anchor: 'root',
-      still: 1,
+      still: 2,
     } satisfies Movement;
   })(),
   bicycle: (() => {
@@ -446,7 +468,9 @@ export const MOVEMENTS: Record<string, Movement> = {
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
       kneeUp('R', 100, 100, RUNNING_ARMS('L', 45)),
     ],
-    timing: { kind: 'reps', move: 200 },
+    // Running in place keeps one even pace, so the knee moves as far in every frame (26 cm):
+    // eased like repetitions, it stopped at each key and covered 38 cm in the frame between.
+    timing: { kind: 'cycle', cycle: 800, frames: 12 },
     view: { azimuth: -55, elevation: 8 },
     anchor: 'root',
     still: 1,
@@ -528,6 +552,19 @@ export const MOVEMENTS: Record<string, Movement> = {
     props: [{ kind: 'wall', beside: 'handL' }],
     anchor: 'heelL',
     still: 0,
+  },
+  // The same stance by the wall, the free leg swinging across in front of the standing leg and
+  // out to its own side; seen from the front, turned a little away from the wall.
+  'leg-swing-side': {
+    keys: [
+      { pose: stand({ hipFlexR: 22, hipAbdR: -24, kneeR: 8, ankleR: -5, shoulderAbdL: 45, elbowL: 15, shoulderAbdR: 14 }), on: { footL: 'floor', handL: 'wall' } },
+      { pose: stand({ spineSide: 4, hipFlexR: 6, hipAbdR: 36, kneeR: 6, ankleR: -5, shoulderAbdL: 45, elbowL: 15, shoulderAbdR: 24 }), on: { footL: 'floor', handL: 'wall' } },
+    ],
+    timing: { kind: 'reps', move: 700 },
+    view: { azimuth: -30, elevation: 8 },
+    props: [{ kind: 'wall', beside: 'handL' }],
+    anchor: 'heelL',
+    still: 1,
   },
   'quad-stretch': {
     keys: [{
