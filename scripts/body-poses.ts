@@ -919,8 +919,9 @@ export const MOVEMENTS: Record<string, Movement> = {
   },
   // Walking heel to toe along a line, the arms out for balance.
   'heel-to-toe-walk': {
-    // Each heel comes down just in front of the other foot's toes, on one line; the swinging foot
-    // goes a little out round the standing one.
+    // Each heel comes down just in front of the other foot's toes, the shoes touching, the two
+    // feet's lines 6 cm apart (nearer, the knees and shins would pass through each other); the
+    // swinging foot goes a little out round the standing one.
     keys: walkKeys({ step: FOOT + 8, width: 6, strike: 12, push: 25, swing: { hip: 18, knee: 50, ankle: -25, out: 6 }, arms: { swing: 0, elbow: 10 }, trunk: { shoulderAbdL: 60, shoulderAbdR: 60 } }),
     timing: { kind: 'cycle', cycle: 2400, frames: 16, travel: 2 * (FOOT + 8) },
     view: { azimuth: -60, elevation: 8 },
