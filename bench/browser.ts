@@ -2,12 +2,12 @@
 // through the DevTools protocol, so a desktop machine behaves roughly like a slow phone.
 //
 // Every figure that says "painted" is taken the same way: a check in each animation frame finds
-// the thing in place (pictures loaded and decoded), and the time is read in a task posted from
-// that frame, which runs after the frame's paint. The app and its yardsticks are measured alike,
+// the thing in place (pictures loaded and decoded), and the paint is the end of that frame's task
+// in the trace taken around it (`bench/trace.ts`). The app and its yardsticks are measured alike,
 // so the ratios between them hold even if the absolute numbers shift.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { chromiumPath, PHONE, phoneContext } from '../testkit/phone.ts';
-import { mainThreadUntilPainted, TASK_CATEGORIES, threadTimes, type ThreadTimes, type TraceEvent } from './trace.ts';
+import { mainThreadUntilPainted, paintDelay, TASK_CATEGORIES, threadTimes, type ThreadTimes, type TraceEvent } from './trace.ts';
 
 export const CPU_SLOWDOWN = 4;
 export { PHONE };
@@ -34,8 +34,8 @@ function installProbe(): void {
     lcp: 0,
     tapAt: 0,
     pending: null,
-    // Resolves with the time of the first paint that shows `selector` (and, if asked, every
-    // picture inside the matches loaded and decoded).
+    // Resolves once the first paint that shows `selector` (and, if asked, every picture inside
+    // the matches loaded and decoded) is done, with the time in that frame at which it was found.
     watch(selector, pictures) {
       return new Promise((resolve) => {
         const check = () => {
@@ -44,11 +44,16 @@ function installProbe(): void {
           const ready = found.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
           if (!ready) return requestAnimationFrame(check);
           const afterPaint = () => {
+            // Called in a callback of the frame that paints it: that frame's task ends with the
+            // paint, which the trace gives (the bench adds the rest of the frame to this time).
+            // A task posted from here would tell the time after the paint, but can wait behind
+            // input, loading and further frames, the longer the sooner after a tap the page came.
+            const at = performance.now();
+            performance.mark('bench:frame');
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
-              // The same moment on the trace's clock, for the main-thread time up to it.
               performance.mark('bench:painted');
-              resolve(performance.now());
+              resolve(at);
             };
             channel.port2.postMessage(0);
           };
@@ -165,12 +170,13 @@ export async function measureStart(phone: SlowPage, url: string, selector: strin
     },
     { selector, count },
   );
-  const main = mainThreadUntilPainted(await stop());
+  const events = await stop();
+  const main = mainThreadUntilPainted(events);
   await page.waitForLoadState('load');
   // LCP is final once the page has been left alone for a moment.
   await page.waitForTimeout(300);
   const lcp = await page.evaluate(() => window.__bench.lcp);
-  return { wall: painted, main, lcp };
+  return { wall: painted + paintDelay(events), main, lcp };
 }
 
 export async function measureAppStart(phone: SlowPage, url: string): Promise<StartFigures> {
@@ -228,8 +234,9 @@ async function timeTap(phone: SlowPage, selector: string, target: Locator): Prom
   }, selector);
   const stop = await startTrace(phone.cdp);
   await tap();
-  const wall = await page.evaluate(async () => (await window.__bench.pending!) - window.__bench.tapAt);
-  return { wall, main: mainThreadUntilPainted(await stop()) };
+  const found = await page.evaluate(async () => (await window.__bench.pending!) - window.__bench.tapAt);
+  const events = await stop();
+  return { wall: found + paintDelay(events), main: mainThreadUntilPainted(events) };
 }
 
 /** Tap on a home tile (or the home drawer's entry) until the new page's first row is painted, ms. */

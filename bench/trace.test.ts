@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mainThreadUntilPainted, PAINT_MARK, TAP_MARK, threadTimes, type TraceEvent } from './trace.ts';
+import { FRAME_MARK, mainThreadUntilPainted, paintDelay, PAINT_MARK, TAP_MARK, threadTimes, type TraceEvent } from './trace.ts';
 
 // A page's renderer (pid 2: main thread 20, compositor 21, a pool worker 22) beside another tab's (pid 3).
 const threads: TraceEvent[] = [
@@ -27,6 +27,14 @@ describe('main-thread time of a tap', () => {
     ],
   ])('%s', (_, events, ms) => {
     expect(mainThreadUntilPainted([...threads, ...events])).toBeCloseTo(ms, 6);
+  });
+
+  it('ends with the frame that painted, however late the probe reads the time after it', () => {
+    // Found in a frame's callback at 12 ms, that frame's task ends at 18; the task that read the
+    // time waited behind another 5 ms task until 31.
+    const events = [...threads, mark(TAP_MARK, 0), task(20, 0, 2), task(20, 10_000, 8), mark(FRAME_MARK, 12_000), task(20, 25_000, 5), mark(PAINT_MARK, 31_000)];
+    expect(mainThreadUntilPainted(events)).toBeCloseTo(10, 6);
+    expect(paintDelay(events)).toBeCloseTo(6, 6);
   });
 
   it('is not a number when the page never painted', () => {

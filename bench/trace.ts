@@ -18,6 +18,8 @@ export interface TraceEvent {
 /** The marks the probe leaves in the page (`performance.mark`). */
 export const TAP_MARK = 'bench:tap';
 export const PAINT_MARK = 'bench:painted';
+/** Left by the probe inside the frame that paints what it watched; that frame's task ends with the paint. */
+export const FRAME_MARK = 'bench:frame';
 
 /** What a trace needs for thread times and the probe's marks; light enough to leave on for every tap. */
 export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];
@@ -86,7 +88,7 @@ function lastMark(events: readonly TraceEvent[], name: string): TraceEvent | und
  * that ran the most (others are idle, or are another tab's).
  */
 export function pageMainThread(events: readonly TraceEvent[]): string | undefined {
-  const marked = lastMark(events, PAINT_MARK) ?? lastMark(events, TAP_MARK);
+  const marked = lastMark(events, PAINT_MARK) ?? lastMark(events, FRAME_MARK) ?? lastMark(events, TAP_MARK);
   if (marked) return key(marked);
   const names = threadNames(events);
   const mains = [...names].filter(([, name]) => name === 'CrRendererMain').map(([thread]) => thread);
@@ -94,12 +96,38 @@ export function pageMainThread(events: readonly TraceEvent[]): string | undefine
 }
 
 /**
+ * When the page painted what the probe watched, on the trace's clock: the end of the frame's task
+ * in which the probe found it (its mark), not the later task in which it read the time, which the
+ * scheduler can hold behind input, loading and further frames for tens of milliseconds. The
+ * probe's last paint mark stands in where it left no frame mark.
+ */
+function paintedAt(events: readonly TraceEvent[], main: string): { mark: TraceEvent; at: number } | undefined {
+  const frame = lastMark(events, FRAME_MARK);
+  if (!frame) {
+    const painted = lastMark(events, PAINT_MARK);
+    return painted && { mark: painted, at: painted.ts };
+  }
+  let at = frame.ts;
+  for (const event of events) {
+    if (event.ph === 'X' && event.name === TASK && key(event) === main && event.ts <= frame.ts && event.ts + (event.dur ?? 0) >= frame.ts) at = event.ts + (event.dur ?? 0);
+  }
+  return { mark: frame, at };
+}
+
+/** From the probe's frame mark to the end of the frame that paints, ms: what the probe's own clock adds to reach the paint. */
+export function paintDelay(events: readonly TraceEvent[]): number {
+  const main = pageMainThread(events);
+  const painted = main ? paintedAt(events, main) : undefined;
+  return painted ? (painted.at - painted.mark.ts) / 1000 : Number.NaN;
+}
+
+/**
  * Main-thread time of one tap (or, with no tap mark, of everything since the trace began) up to
- * the page painted: from the start of the task that handled the touchstart to the paint mark, ms.
+ * the page painted: from the start of the task that handled the touchstart to the paint, ms.
  */
 export function mainThreadUntilPainted(events: readonly TraceEvent[]): number {
   const main = pageMainThread(events);
-  const painted = lastMark(events, PAINT_MARK);
+  const painted = main ? paintedAt(events, main) : undefined;
   if (!main || !painted) return Number.NaN;
   const tap = lastMark(events, TAP_MARK);
   let from = -Infinity;
@@ -109,7 +137,7 @@ export function mainThreadUntilPainted(events: readonly TraceEvent[]): number {
       if (event.ph === 'X' && event.name === TASK && key(event) === main && event.ts <= tap.ts && event.ts + (event.dur ?? 0) >= tap.ts) from = event.ts;
     }
   }
-  return busy(events, MAIN_WORK, (thread) => thread === main, from, painted.ts);
+  return busy(events, MAIN_WORK, (thread) => thread === main, from, painted.at);
 }
 
 export interface ThreadTimes {

@@ -99,6 +99,8 @@ describe('the pictures a reader found misleading', () => {
 
   it.each<[string, string, (f: Frame) => boolean]>([
     ['knee-to-elbow', 'the trunk turns', (f) => Math.abs(f.pose.spineTwist ?? 0) > 20],
+    ['knee-to-elbow', 'the left elbow meeting the right knee', (f) => dist(f.body.points.elbowL, f.body.points.kneeR) < 20],
+    ['knee-to-elbow', 'the right elbow meeting the left knee', (f) => dist(f.body.points.elbowR, f.body.points.kneeL) < 20],
     ['bicycle', 'the trunk turns', (f) => Math.abs(f.pose.spineTwist ?? 0) > 20],
     ['side-bend', 'the trunk bends far to the side', (f) => Math.abs(f.pose.spineSide ?? 0) >= 25],
     ['wall-angel', 'the arms reach up the wall', (f) => (f.pose.shoulderAbdL ?? 0) > 130],
@@ -125,6 +127,17 @@ describe('the pictures a reader found misleading', () => {
         expect(Math.min(f.body.points[`heel${swing}`][1], f.body.points[`toe${swing}`][1]) - RADIUS.foot).toBeGreaterThan(3);
       }
     });
+  });
+
+  it('step-touch steps out to each side and back, lifting the foot, the body going over it', () => {
+    const all = loops.get('step-touch')!.frames;
+    const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
+    for (const s of ['L', 'R'] as const) {
+      expect(Math.max(...all.map((f) => f.body.points[`toe${s}`][1] - RADIUS.foot)), `${s} lifted`).toBeGreaterThan(5);
+      const down = all.filter((f) => f.on[`foot${s}`] === 'floor' || f.on[`toes${s}`] === 'floor').map((f) => f.body.points[`toe${s}`][0]);
+      expect(spread(down), `${s} comes down a step away from where it was`).toBeGreaterThan(20);
+    }
+    expect(spread(all.map((f) => f.body.points.root[0]))).toBeGreaterThan(20);
   });
 
   it.each(['walk', 'brisk-walk'])('%s swings each arm forwards with the other leg', (name) => {

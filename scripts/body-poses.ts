@@ -8,7 +8,6 @@ import { solveFor, type Key, type Movement, type Surface, type View } from './bo
 const SIDE: View = { azimuth: -90, elevation: 8 };
 const SIDE_FLOOR: View = { azimuth: -90, elevation: 16 };
 const FRONT: View = { azimuth: 0, elevation: 6 };
-const THREE_QUARTER: View = { azimuth: -40, elevation: 10 };
 
 const FEET = { footL: 'floor', footR: 'floor' } as const satisfies Key['on'];
 const HANDS = { handL: 'floor', handR: 'floor' } as const satisfies Key['on'];
@@ -76,15 +75,18 @@ function legsTo(pose: Pose, height: number, want: Partial<Record<'heelL' | 'toeL
   return { pose: turned, off: Math.hypot(...off(turned)) };
 }
 
-/** The highest the pelvis can be with the feet where they are asked to be, less a little bend in the knee. */
-function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2]): { pose: Pose; height: number } {
+/**
+ * The highest the pelvis can be with the feet where they are asked to be, less `lower` cm for a
+ * bend in the knees (half a centimetre bends a straight knee about 12 degrees).
+ */
+function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2], lower = 0.15): { pose: Pose; height: number } {
   let lo = 80, hi = 100;
   for (let i = 0; i < 14; i++) {
     const mid = (lo + hi) / 2;
     if (legsTo(pose, mid, want).off < 0.05) lo = mid;
     else hi = mid;
   }
-  const height = lo - 0.15;
+  const height = lo - lower;
   return { pose: legsTo(pose, height, want).pose, height };
 }
 
@@ -292,17 +294,40 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 2,
   },
   'knee-to-elbow': (() => {
-    const up: Key = {
-      pose: stand({ ...BEHIND_HEAD_ARMS, spineTwist: -32, spineFlex: 22, spineSide: -10, hipFlexR: 105, kneeR: 100, hipAbdR: -6, ankleR: 15 }),
-      on: { footL: 'floor' }, reach: HANDS_BEHIND_HEAD,
+    // Fingertips behind the head, elbows out and a little forwards (the arms exactly where the
+    // reach for the head puts them, so that the keys after this one start from the pose as written).
+    const wide: Pose = {
+      shoulderOpenL: 40, shoulderOpenR: 40, shoulderFlexL: 77, shoulderFlexR: 77, shoulderAbdL: 117, shoulderAbdR: 117,
+      shoulderTwistL: -47, shoulderTwistR: -47, elbowL: 138, elbowR: 138,
     };
-    const rest: Key = { pose: stand(BEHIND_HEAD_ARMS), on: FEET, reach: HANDS_BEHIND_HEAD };
+    // The right knee comes up and the trunk turns and curls over it, so the left elbow comes
+    // forwards and down across the body and meets the knee in front of the belly, the fingertips
+    // by the ear; the other hand stays behind the head. Halfway the elbow has swung forwards at
+    // head height: going straight from out to across, the arm would lift the hand off the head.
+    // The left arm is posed, not reached: a reach between these poses flips the arm over.
+    const half: Key = {
+      pose: stand({
+        ...wide, pitch: 2.5, spineFlex: 19.5, spineTwist: -18.5, spineSide: -2, neckFlex: -5,
+        hipFlexL: 3, kneeL: 4, hipFlexR: 56, kneeR: 50, ankleR: 8,
+        shoulderOpenL: 40, shoulderFlexL: 130, shoulderAbdL: 41, shoulderTwistL: 10, elbowL: 146,
+      }),
+      on: { footL: 'floor' }, reach: { handR: HANDS_BEHIND_HEAD!.handR! },
+    };
+    const up: Key = {
+      pose: stand({
+        ...wide, pitch: 5, spineFlex: 39, spineTwist: -37, spineSide: -4, neckFlex: -10,
+        hipFlexL: 5, kneeL: 8, hipFlexR: 120, kneeR: 100, hipAbdR: -3, ankleR: 15,
+        shoulderOpenL: 20, shoulderFlexL: 104, shoulderAbdL: -36, shoulderTwistL: 9, elbowL: 149,
+      }),
+      on: { footL: 'floor' }, reach: { handR: HANDS_BEHIND_HEAD!.handR! },
+    };
+    const rest: Key = { pose: stand(wide), on: FEET, reach: HANDS_BEHIND_HEAD };
     return {
-      keys: [rest, up, rest, other(up)],
-      timing: { kind: 'reps', move: 600 },
-      view: THREE_QUARTER,
+      keys: [rest, half, up, half, rest, other(half), other(up), other(half)],
+      timing: { kind: 'reps', move: 300 },
+      view: { azimuth: -10, elevation: 16 },
       anchor: 'root',
-      still: 1,
+      still: 2,
     } satisfies Movement;
   })(),
   bicycle: (() => {
@@ -437,13 +462,16 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 1,
   },
   'high-knees': {
+    // The knees come up to the height of the hips, the thighs level, and no higher.
     keys: [
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
-      kneeUp('L', 100, 100, RUNNING_ARMS('R', 45)),
+      kneeUp('L', 90, 92, RUNNING_ARMS('R', 45)),
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
-      kneeUp('R', 100, 100, RUNNING_ARMS('L', 45)),
+      kneeUp('R', 90, 92, RUNNING_ARMS('L', 45)),
     ],
-    timing: { kind: 'reps', move: 200 },
+    // Running in place keeps one even pace, so the knee moves as far in every frame (23 cm):
+    // eased like repetitions, it stopped at each key and covered 38 cm in the frame between.
+    timing: { kind: 'cycle', cycle: 800, frames: 12 },
     view: { azimuth: -55, elevation: 8 },
     anchor: 'root',
     still: 1,
@@ -525,6 +553,19 @@ export const MOVEMENTS: Record<string, Movement> = {
     props: [{ kind: 'wall', beside: 'handL' }],
     anchor: 'heelL',
     still: 0,
+  },
+  // The same stance by the wall, the free leg swinging across in front of the standing leg and
+  // out to its own side; seen from the front, turned a little away from the wall.
+  'leg-swing-side': {
+    keys: [
+      { pose: stand({ hipFlexR: 22, hipAbdR: -24, kneeR: 8, ankleR: -5, shoulderAbdL: 45, elbowL: 15, shoulderAbdR: 14 }), on: { footL: 'floor', handL: 'wall' } },
+      { pose: stand({ spineSide: 4, hipFlexR: 6, hipAbdR: 36, kneeR: 6, ankleR: -5, shoulderAbdL: 45, elbowL: 15, shoulderAbdR: 24 }), on: { footL: 'floor', handL: 'wall' } },
+    ],
+    timing: { kind: 'reps', move: 700 },
+    view: { azimuth: -30, elevation: 8 },
+    props: [{ kind: 'wall', beside: 'handL' }],
+    anchor: 'heelL',
+    still: 1,
   },
   'quad-stretch': {
     keys: [{
@@ -796,20 +837,37 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  // Quiet cardio: a step out to the side and the other foot brought in, the arms rising to the
-  // shoulders with each step; one foot always on the floor.
-  'step-touch': {
-    keys: [
-      { pose: stand({ kneeL: 10, kneeR: 10, hipFlexL: 6, hipFlexR: 6 }), on: FEET },
-      { pose: stand({ hipAbdL: 22, kneeL: 12, kneeR: 14, hipFlexL: 6, hipFlexR: 6, shoulderAbdL: 85, shoulderAbdR: 85, elbowL: 10, elbowR: 10 }), on: FEET, anchor: 'heelL' },
-      { pose: stand({ kneeL: 10, kneeR: 10, hipFlexL: 6, hipFlexR: 6 }), on: FEET },
-      { pose: stand({ hipAbdR: 22, kneeL: 14, kneeR: 12, hipFlexL: 6, hipFlexR: 6, shoulderAbdL: 85, shoulderAbdR: 85, elbowL: 10, elbowR: 10 }), on: FEET, anchor: 'heelR' },
-    ],
-    timing: { kind: 'reps', move: 500 },
-    view: FRONT,
-    anchor: 'root',
-    still: 1,
-  },
+  // Quiet cardio: a step out to the side and the other foot brought in to touch beside it, then
+  // back the other way; the body goes over the foot that steps, the knees a little bent, the foot
+  // lifted as it goes (not dragged), and the arms rise to the shoulders with each step. One foot
+  // always on the floor.
+  'step-touch': (() => {
+    const arms = (abd: number): Pose => ({ shoulderAbdL: abd, shoulderAbdR: abd, elbowL: 10, elbowR: 10 });
+    // The feet, left to right of the pelvis (cm to its left): flat, lifted level a hand's breadth
+    // on the way, or on the toes beside the other foot, the heel up.
+    const sole = RADIUS.foot;
+    const flat = (x: number): [Vec3, Vec3] => [[x, sole, -6], [x, sole, 18]];
+    const lifted = (x: number): [Vec3, Vec3] => [[x, sole + 8, -4], [x, sole + 8, 20]];
+    const touching = (x: number): [Vec3, Vec3] => [[x, sole + FOOT * Math.sin(Math.PI / 6), 14 - FOOT * Math.cos(Math.PI / 6)], [x, sole, 14]];
+    const key = (abd: number, [heelL, toeL]: [Vec3, Vec3], [heelR, toeR]: [Vec3, Vec3], o: Omit<Key, 'pose'>): Key => ({
+      pose: legsAtHeight(stand({ ...arms(abd), hipFlexL: 6, hipFlexR: 6, kneeL: 14, kneeR: 14 }), { heelL, toeL, heelR, toeR }, 1.5).pose, ...o,
+    });
+    // Over the right foot, the left toes touching the floor beside it; the left foot lifted and
+    // going out, the arms rising; the feet wide, the body between them, the arms up at the
+    // shoulders; over the left foot now, the right lifted and coming in, the arms lowering.
+    const together = key(10, touching(5), flat(-4), { on: { footR: 'floor', toesL: 'floor' }, anchor: 'heelR' });
+    const out = key(48, lifted(18), flat(-4), { on: { footR: 'floor' } });
+    const wide = key(85, flat(18), flat(-18), { on: FEET });
+    const inward = key(48, flat(4), lifted(-18), { on: { footL: 'floor' }, anchor: 'heelL' });
+    return {
+      keys: [together, out, wide, inward, other(together), other(out), wide, other(inward)],
+      timing: { kind: 'reps', move: 300 },
+      // From a little above, so that the lifted foot and the touching toes show.
+      view: { ...FRONT, elevation: 14 },
+      anchor: 'heelR',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Straight punches in turn from a boxer's stance, the trunk turning a little into each.
   'air-punches': {
     keys: [
@@ -861,8 +919,9 @@ export const MOVEMENTS: Record<string, Movement> = {
   },
   // Walking heel to toe along a line, the arms out for balance.
   'heel-to-toe-walk': {
-    // Each heel comes down just in front of the other foot's toes, on one line; the swinging foot
-    // goes a little out round the standing one.
+    // Each heel comes down just in front of the other foot's toes, the shoes touching, the two
+    // feet's lines 6 cm apart (nearer, the knees and shins would pass through each other); the
+    // swinging foot goes a little out round the standing one.
     keys: walkKeys({ step: FOOT + 8, width: 6, strike: 12, push: 25, swing: { hip: 18, knee: 50, ankle: -25, out: 6 }, arms: { swing: 0, elbow: 10 }, trunk: { shoulderAbdL: 60, shoulderAbdR: 60 } }),
     timing: { kind: 'cycle', cycle: 2400, frames: 16, travel: 2 * (FOOT + 8) },
     view: { azimuth: -60, elevation: 8 },

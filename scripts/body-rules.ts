@@ -39,10 +39,6 @@ export const AWAITING_REDRAW: Readonly<Record<string, readonly PairRule[]>> = {
   // The feet slide apart and together on the floor instead of leaving it, and the hands sweep
   // 38 cm a frame.
   'jumping-jack': ['foot slides', 'jump'],
-  // The body sways over feet that stay put and snaps upright from the last frame to the first.
-  'step-touch': ['jump'],
-  // Too few frames for how fast the knee comes up (38 cm a frame).
-  'high-knees': ['jump'],
   // The hands go from the chest to overhead in one frame (46 cm).
   'wood-chop': ['jump'],
   // The trailing toe drags 46 cm along the floor in a frame.

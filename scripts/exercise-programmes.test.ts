@@ -42,8 +42,9 @@ describe('the exercise programmes', () => {
     }
   });
 
-  it('draws every movement some step uses, and none that no step uses', () => {
-    const used = new Set(PROGRAMMES.flatMap((p) => p.steps.map((s) => s.pose)));
+  it('draws every movement some step or part of a step shows, and none that none shows', () => {
+    const phasePictures = PROGRAMMES.flatMap((p) => p.steps.flatMap((s) => s.plan.phases.flatMap((ph) => ph.picture?.match(/^assets\/images\/ex\/(.+)\.webp$/)?.[1] ?? [])));
+    const used = new Set([...PROGRAMMES.flatMap((p) => p.steps.map((s) => s.pose)), ...phasePictures]);
     expect([...used].sort()).toEqual(Object.keys(MOVEMENTS).sort());
   });
 

@@ -16,7 +16,7 @@ export default {
       title: 'الإحماء: أرجحة الساقين',
       text: 'امشِ في المكان دقيقة، ثم قف بجانب الحائط وضع يدك عليه للتوازن. أرجح ساقك البعيدة عن الحائط إلى الأمام والخلف بحركة مسترخية، وارفعها قليلاً مع كل مرة. 15 مرة لكل ساق، ثم 10 مرات لكل ساق من جانب إلى جانب أمام الجسم. تنفّس طبيعياً. تجنّب الأرجحة العنيفة أو تقويس الظهر. وإن تعبت، فقلّل ارتفاع الأرجحة وأبطئ الإيقاع.',
       cue: 'أرجح الساق بحركة مسترخية والظهر مستقيم',
-      plan: { phases: [walk(60, 'in-place', { picture: 'assets/images/ex/march.webp' }), reps(15, { ...bothSides, name: 'أرجحة إلى الأمام والخلف' }), reps(10, { ...bothSides, name: 'أرجحة من جانب إلى جانب' })] },
+      plan: { phases: [walk(60, 'in-place', { picture: 'assets/images/ex/march.webp' }), reps(15, { ...bothSides, name: 'أرجحة إلى الأمام والخلف' }), reps(10, { ...bothSides, name: 'أرجحة من جانب إلى جانب', picture: 'assets/images/ex/leg-swing-side.webp' })] },
     },
     {
       pose: 'squat',
