@@ -462,13 +462,14 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 1,
   },
   'high-knees': {
+    // The knees come up to the height of the hips, the thighs level, and no higher.
     keys: [
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
-      kneeUp('L', 100, 100, RUNNING_ARMS('R', 45)),
+      kneeUp('L', 90, 92, RUNNING_ARMS('R', 45)),
       { pose: stand({ ...RUNNING_ARMS('L', 0), pitch: 2 }), on: FEET },
-      kneeUp('R', 100, 100, RUNNING_ARMS('L', 45)),
+      kneeUp('R', 90, 92, RUNNING_ARMS('L', 45)),
     ],
-    // Running in place keeps one even pace, so the knee moves as far in every frame (26 cm):
+    // Running in place keeps one even pace, so the knee moves as far in every frame (23 cm):
     // eased like repetitions, it stopped at each key and covered 38 cm in the frame between.
     timing: { kind: 'cycle', cycle: 800, frames: 12 },
     view: { azimuth: -55, elevation: 8 },
@@ -918,8 +919,9 @@ export const MOVEMENTS: Record<string, Movement> = {
   },
   // Walking heel to toe along a line, the arms out for balance.
   'heel-to-toe-walk': {
-    // Each heel comes down just in front of the other foot's toes, on one line; the swinging foot
-    // goes a little out round the standing one.
+    // Each heel comes down just in front of the other foot's toes, the shoes touching, the two
+    // feet's lines 6 cm apart (nearer, the knees and shins would pass through each other); the
+    // swinging foot goes a little out round the standing one.
     keys: walkKeys({ step: FOOT + 8, width: 6, strike: 12, push: 25, swing: { hip: 18, knee: 50, ankle: -25, out: 6 }, arms: { swing: 0, elbow: 10 }, trunk: { shoulderAbdL: 60, shoulderAbdR: 60 } }),
     timing: { kind: 'cycle', cycle: 2400, frames: 16, travel: 2 * (FOOT + 8) },
     view: { azimuth: -60, elevation: 8 },
