@@ -495,19 +495,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'ankleL',
     still: 1,
   },
-  'sit-to-stand': {
-    keys: [
-      { pose: seated({ kneeL: 100, kneeR: 100, shoulderFlexL: 70, shoulderFlexR: 70, elbowL: 5, elbowR: 5 }), on: seatedOn(), pause: 300 },
-      { pose: seated({ pitch: 32, neckFlex: -15, hipFlexL: 122, hipFlexR: 122, kneeL: 100, kneeR: 100, shoulderFlexL: 80, shoulderFlexR: 80, elbowL: 5, elbowR: 5 }), on: seatedOn() },
-      { pose: stand({ shoulderFlexL: 70, shoulderFlexR: 70, elbowL: 5, elbowR: 5 }), on: FEET, pause: 300 },
-      { pose: seated({ pitch: 32, neckFlex: -15, hipFlexL: 122, hipFlexR: 122, kneeL: 100, kneeR: 100, shoulderFlexL: 80, shoulderFlexR: 80, elbowL: 5, elbowR: 5 }), on: seatedOn() },
-    ],
-    timing: { kind: 'reps', move: 800, frames: 4 },
-    view: { azimuth: -70, elevation: 8 },
-    props: [{ kind: 'chair', sit: true }],
-    anchor: 'heelL',
-    still: 1,
-  },
+  'sit-to-stand': (() => {
+    // From sitting tall on the front of the seat, the feet a little behind the knees: the trunk
+    // leans forwards from the hips until the weight is over the feet, the hips lift off the seat
+    // with the knees going forwards over the feet, and the body rises to stand tall; then the
+    // same way back down, slowly, the hips reaching back for the seat. The feet never move; the
+    // arms reach forwards to balance. (Thigh angle from upright is hipFlex less pitch, the shin's
+    // that less the knee's.)
+    const arms = (flex: number): Pose => ({ shoulderFlexL: flex, shoulderFlexR: flex, elbowL: 5, elbowR: 5 });
+    const sit: Key = { pose: seated({ kneeL: 100, kneeR: 100, ...arms(65) }), on: seatedOn(), pause: 300 };
+    const lean: Key = { pose: seated({ pitch: 35, neckFlex: -18, hipFlexL: 125, hipFlexR: 125, kneeL: 100, kneeR: 100, ...arms(80) }), on: seatedOn() };
+    const off: Key = { pose: seated({ pitch: 42, neckFlex: -20, hipFlexL: 118, hipFlexR: 118, kneeL: 92, kneeR: 92, ...arms(85) }), on: FEET };
+    const half: Key = { pose: stand({ pitch: 24, neckFlex: -12, hipFlexL: 66, hipFlexR: 66, kneeL: 56, kneeR: 56, ...arms(75) }), on: FEET };
+    const tall: Key = { pose: stand(arms(60)), on: FEET, pause: 300 };
+    return {
+      keys: [sit, lean, off, half, tall, half, off, lean],
+      timing: { kind: 'reps', move: 400, frames: 3 },
+      view: { azimuth: -70, elevation: 8 },
+      props: [{ kind: 'chair', sit: true }],
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'low-lunge': {
     keys: [{
       pose: { hipFlexL: 86, kneeL: 118, ankleL: -36, hipFlexR: -18, kneeR: 95, ankleR: 50, shoulderFlexL: 170, shoulderFlexR: 170, shoulderAbdL: 8, shoulderAbdR: 8, neckFlex: -8 },
