@@ -294,24 +294,30 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'toeL',
     still: 1,
   },
-  lunge: {
-    // The back foot lifts a little on its way back and forwards, so it never scuffs the floor,
-    // and stays down while the body rises from the bottom.
-    keys: [
-      { pose: stand(), on: FEET, reach: HANDS_ON_HIPS, pause: 300 },
-      { pose: stand({ hipFlexL: 8, kneeL: 10, ankleL: -3, hipFlexR: -2, kneeR: 55, ankleR: -5 }), on: { footL: 'floor' }, reach: HANDS_ON_HIPS },
-      {
-        pose: stand({ hipFlexL: 88, kneeL: 92, ankleL: -4, hipFlexR: -18, kneeR: 100, ankleR: 30 }),
-        on: { footL: 'floor', toesR: 'floor' }, reach: HANDS_ON_HIPS, pause: 300,
-      },
-      { pose: stand({ hipFlexL: 60, kneeL: 66, ankleL: -8, hipFlexR: -25, kneeR: 75, ankleR: 35 }), on: { footL: 'floor', toesR: 'floor' }, reach: HANDS_ON_HIPS },
-      { pose: stand({ hipFlexL: 8, kneeL: 10, ankleL: -3, hipFlexR: -8, kneeR: 70, ankleR: -5 }), on: { footL: 'floor' }, reach: HANDS_ON_HIPS },
-    ],
-    timing: { kind: 'reps', move: 450, frames: 3 },
-    view: { azimuth: -70, elevation: 8 },
-    anchor: 'heelL',
-    still: 2,
-  },
+  lunge: (() => {
+    // A step back into the lunge and a push back up to standing, the hands on the hips and the
+    // trunk upright: the back foot lifts and goes back, comes down on its toes, and stays there
+    // while both knees bend until the back knee nears the floor and straighten again; then it
+    // lifts and comes forwards beside the front foot. The front foot never moves.
+    const on = { footL: 'floor', toesR: 'floor' } as const;
+    const lifting = (front: number, hip: number, knee: number, ankle: number): Key => ({
+      pose: stand({ hipFlexL: front, kneeL: front * 1.1, hipFlexR: hip, kneeR: knee, ankleR: ankle }), on: { footL: 'floor' }, reach: HANDS_ON_HIPS,
+    });
+    // Lifted off the floor beside the other foot, then on its way back.
+    const up = lifting(6, 20, 60, -35), back = lifting(16, -15, 45, 15);
+    const split: Key = { pose: stand({ hipFlexL: 40, kneeL: 42, ankleL: -4, hipFlexR: -30, kneeR: 30, ankleR: 30 }), on, reach: HANDS_ON_HIPS };
+    const bottom: Key = { pose: stand({ hipFlexL: 85, kneeL: 90, ankleL: -6, hipFlexR: -15, kneeR: 95, ankleR: 35 }), on, reach: HANDS_ON_HIPS, pause: 300 };
+    return {
+      keys: [
+        { pose: stand(), on: FEET, reach: HANDS_ON_HIPS, pause: 300 },
+        up, back, split, bottom, split, back, up,
+      ],
+      timing: { kind: 'reps', move: 330, frames: 3 },
+      view: { azimuth: -70, elevation: 8 },
+      anchor: 'heelL',
+      still: 4,
+    } satisfies Movement;
+  })(),
   'knee-to-elbow': (() => {
     // Fingertips behind the head, elbows out and a little forwards (the arms exactly where the
     // reach for the head puts them, so that the keys after this one start from the pose as written).
@@ -518,19 +524,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'ankleL',
     still: 1,
   },
-  'sit-to-stand': {
-    keys: [
-      { pose: seated({ kneeL: 100, kneeR: 100, shoulderFlexL: 70, shoulderFlexR: 70, elbowL: 5, elbowR: 5 }), on: seatedOn(), pause: 300 },
-      { pose: seated({ pitch: 32, neckFlex: -15, hipFlexL: 122, hipFlexR: 122, kneeL: 100, kneeR: 100, shoulderFlexL: 80, shoulderFlexR: 80, elbowL: 5, elbowR: 5 }), on: seatedOn() },
-      { pose: stand({ shoulderFlexL: 70, shoulderFlexR: 70, elbowL: 5, elbowR: 5 }), on: FEET, pause: 300 },
-      { pose: seated({ pitch: 32, neckFlex: -15, hipFlexL: 122, hipFlexR: 122, kneeL: 100, kneeR: 100, shoulderFlexL: 80, shoulderFlexR: 80, elbowL: 5, elbowR: 5 }), on: seatedOn() },
-    ],
-    timing: { kind: 'reps', move: 800, frames: 4 },
-    view: { azimuth: -70, elevation: 8 },
-    props: [{ kind: 'chair', sit: true }],
-    anchor: 'heelL',
-    still: 1,
-  },
+  'sit-to-stand': (() => {
+    // From sitting tall on the front of the seat, the feet a little behind the knees: the trunk
+    // leans forwards from the hips until the weight is over the feet, the hips lift off the seat
+    // with the knees going forwards over the feet, and the body rises to stand tall; then the
+    // same way back down, slowly, the hips reaching back for the seat. The feet never move; the
+    // arms reach forwards to balance. (Thigh angle from upright is hipFlex less pitch, the shin's
+    // that less the knee's.)
+    const arms = (flex: number): Pose => ({ shoulderFlexL: flex, shoulderFlexR: flex, elbowL: 5, elbowR: 5 });
+    const sit: Key = { pose: seated({ kneeL: 100, kneeR: 100, ...arms(65) }), on: seatedOn(), pause: 300 };
+    const lean: Key = { pose: seated({ pitch: 35, neckFlex: -18, hipFlexL: 125, hipFlexR: 125, kneeL: 100, kneeR: 100, ...arms(80) }), on: seatedOn() };
+    const off: Key = { pose: seated({ pitch: 42, neckFlex: -20, hipFlexL: 118, hipFlexR: 118, kneeL: 92, kneeR: 92, ...arms(85) }), on: FEET };
+    const half: Key = { pose: stand({ pitch: 24, neckFlex: -12, hipFlexL: 66, hipFlexR: 66, kneeL: 56, kneeR: 56, ...arms(75) }), on: FEET };
+    const tall: Key = { pose: stand(arms(60)), on: FEET, pause: 300 };
+    return {
+      keys: [sit, lean, off, half, tall, half, off, lean],
+      timing: { kind: 'reps', move: 400, frames: 3 },
+      view: { azimuth: -70, elevation: 8 },
+      props: [{ kind: 'chair', sit: true }],
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'low-lunge': {
     keys: [{
       pose: { hipFlexL: 86, kneeL: 118, ankleL: -36, hipFlexR: -18, kneeR: 95, ankleR: 50, shoulderFlexL: 170, shoulderFlexR: 170, shoulderAbdL: 8, shoulderAbdR: 8, neckFlex: -8 },

@@ -43,11 +43,6 @@ export const AWAITING_REDRAW: Readonly<Record<string, readonly PairRule[]>> = {
   'wood-chop': ['jump'],
   // The trailing toe drags 46 cm along the floor in a frame.
   'skater-step': ['jump'],
-  // The back toe drags forwards 37 cm along the floor from the last frame to the first, and the
-  // head drops 29 cm in a frame on the way down.
-  lunge: ['jump'],
-  // From sitting to standing in two frames (the head moves 26 cm in one).
-  'sit-to-stand': ['jump'],
 };
 
 const BONES: [PointName, PointName, number][] = (['L', 'R'] as const).flatMap((s): [PointName, PointName, number][] => [
