@@ -770,17 +770,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'jumping-jack': {
-    keys: [
-      { pose: stand({ ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-      { pose: stand({ hipAbdL: 16, hipAbdR: 16, shoulderAbdL: 165, shoulderAbdR: 165, elbowL: 10, elbowR: 10, ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-    ],
-    timing: { kind: 'reps', move: 330 },
-    view: FRONT,
-    ground: 'each',
-    anchor: 'root',
-    still: 1,
-  },
+  // The jack as a beginner does it in the first days, without the jump: one foot lifted and
+  // stepped out to the side as the arms rise, set down wide with the arms overhead, lifted and
+  // brought back in as they come down; then the other foot. One foot is always on the floor. The
+  // arms sweep at an even pace, as in the jumping jack's rhythm.
+  'jumping-jack': (() => {
+    const arms = (abd: number): Pose => ({ shoulderAbdL: abd, shoulderAbdR: abd, elbowL: 10, elbowR: 10 });
+    const together: Key = { pose: stand({ ...arms(8), kneeL: 5, kneeR: 5, hipFlexL: 3, hipFlexR: 3 }), on: FEET };
+    // The body stands on the left foot while the right steps out and back.
+    const stepping = (abd: number, out: number): Key => ({
+      pose: stand({ ...arms(abd), kneeL: 6, hipFlexL: 3, hipAbdR: out, hipFlexR: 34, kneeR: 62, ankleR: -15 }), on: { footL: 'floor' }, anchor: 'heelL',
+    });
+    const wide: Key = { pose: stand({ ...arms(160), hipAbdL: 11, hipAbdR: 14, kneeL: 6, kneeR: 6, hipFlexL: 3, hipFlexR: 3 }), on: FEET, pause: 100 };
+    const out = stepping(85, 11), back = stepping(85, 8);
+    return {
+      keys: [out, wide, back, together, other(out), other(wide), other(back), other(together)],
+      timing: { kind: 'cycle', cycle: 2400, frames: 24 },
+      // From a little above, so that the lifted foot shows.
+      view: { ...FRONT, elevation: 14 },
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'reach-up': {
     keys: [
       { pose: stand(), on: FEET },
