@@ -2,7 +2,7 @@
 // says what each joint name means). The key is the picture's file name under assets/images/ex/.
 // Each movement is seen from the side that shows it: side-on (azimuth -90, the figure faces the
 // right of the picture), from the front (0), or three-quarter (in between).
-import { BODY, RADIUS, mirrorPose, solve, sub, type Dof, type PointName, type Pose, type Vec3 } from './body-model.ts';
+import { BODY, RADIUS, add, mirrorPose, solve, sub, type Dof, type PointName, type Pose, type Vec3 } from './body-model.ts';
 import { solveFor, type Key, type Movement, type Surface, type View } from './body-motion.ts';
 
 const SIDE: View = { azimuth: -90, elevation: 8 };
@@ -88,6 +88,25 @@ function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2], lower = 0.
   }
   const height = lo - lower;
   return { pose: legsTo(pose, height, want).pose, height };
+}
+
+/**
+ * The pose with some points of one limb moved in the room as `by` says, the pelvis where it is, the
+ * limb's joints turned to get them there. A foot leaving the floor is first lifted straight up
+ * from where it rested, and one being set down comes down onto where it will rest, so that
+ * neither scrapes along the floor: turning the limb at the hip alone, the foot goes off or on
+ * along it.
+ */
+function moved(pose: Pose, by: Partial<Record<PointName, Vec3>>, o: Pose = {}): Pose {
+  const at = solve(pose, [0, 90, 0]).points;
+  const points = Object.entries(by) as [PointName, Vec3][];
+  const side = points[0]![0].slice(-1) as 'L' | 'R';
+  const arm = /^(hand|wrist|elbow)/.test(points[0]![0]);
+  const joints = (arm ? ['shoulderOpen', 'shoulderFlex', 'shoulderAbd', 'elbow'] : ['hipFlex', 'hipAbd', 'hipTwist', 'knee', 'ankle']).map((j) => `${j}${side}` as Dof);
+  const off = (p: Pose) => points.flatMap(([n, d]) => [...sub(solve(p, [0, 90, 0]).points[n], add(at[n], d))]);
+  let turned: Pose = { ...pose, ...o };
+  for (let round = 0; round < 3; round++) turned = solveFor(turned, joints, off);
+  return turned;
 }
 
 /**
@@ -455,18 +474,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  march: {
-    keys: [
-      { pose: stand(RUNNING_ARMS('L', 0)), on: FEET },
-      kneeUp('L', 80, 85, { ...RUNNING_ARMS('R', 30), elbowL: 30, elbowR: 30 }),
-      { pose: stand(RUNNING_ARMS('L', 0)), on: FEET },
-      kneeUp('R', 80, 85, { ...RUNNING_ARMS('L', 30), elbowL: 30, elbowR: 30 }),
-    ],
-    timing: { kind: 'reps', move: 400 },
-    view: { azimuth: -55, elevation: 8 },
-    anchor: 'root',
-    still: 1,
-  },
+  // The heel peels off first and the knee comes up; the foot comes down the same way, softly onto
+  // the ball of the foot where it stood, and the heel lowers as the other heel rises: lifted
+  // from a flat foot or set down flat, the foot slid along the floor as it left it and landed.
+  march: (() => {
+    const heelUp = 25 * (Math.PI / 180);
+    const onToes = (s: 'L' | 'R'): Key => ({
+      pose: moved(stand({ ...RUNNING_ARMS(s === 'L' ? 'R' : 'L', 12), elbowL: 60, elbowR: 60 }), {
+        [`heel${s}`]: [0, FOOT * Math.sin(heelUp), FOOT * (1 - Math.cos(heelUp))], [`toe${s}`]: [0, 0, 0],
+      }),
+      on: { [`toes${s}`]: 'floor', ...flat(s === 'L' ? 'R' : 'L') },
+    });
+    // The standing foot rests by heel and toes, so that the toes are held from one key to the next.
+    const flat = (s: 'L' | 'R'): Key['on'] => ({ [`heel${s}`]: 'floor', [`toes${s}`]: 'floor' });
+    const up = (s: 'L' | 'R'): Key => ({ ...kneeUp(s, 80, 85, { ...RUNNING_ARMS(s === 'L' ? 'R' : 'L', 30), elbowL: 30, elbowR: 30 }), on: flat(s === 'L' ? 'R' : 'L') });
+    return {
+      keys: [onToes('L'), up('L'), onToes('L'), onToes('R'), up('R'), onToes('R')],
+      timing: { kind: 'reps', move: 300 },
+      view: { azimuth: -55, elevation: 8 },
+      anchor: 'root',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'high-knees': {
     // The knees come up to the height of the hips, the thighs level, and no higher.
     keys: [
@@ -622,17 +651,25 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'seated-leg-extension': {
-    keys: [
-      { pose: seated(), on: { ...seatedOn(), handL: 'seat', handR: 'seat' }, pause: 300 },
-      { pose: seated({ kneeR: 2, ankleR: -20, hipFlexR: 95 }), on: { ...seatedOn({ footL: 'floor' }), handL: 'seat', handR: 'seat' }, pause: 3000 },
-    ],
-    timing: { kind: 'reps', move: 900 },
-    view: SIDE,
-    props: [{ kind: 'chair', sit: true }],
-    anchor: 'root',
-    still: 1,
-  },
+  // The foot comes up off the floor before the knee straightens, and back down onto the same
+  // spot after it bends: swung out from the knee at once, the heel would scrape forwards.
+  'seated-leg-extension': (() => {
+    const on = { ...seatedOn({ footL: 'floor' }), handL: 'seat', handR: 'seat' } as const;
+    const lifted: Key = { pose: moved(seated(), { heelR: [0, 7, 0], toeR: [0, 7, 0] }), on };
+    return {
+      keys: [
+        { pose: seated(), on: { ...on, footR: 'floor' }, pause: 300 },
+        lifted,
+        { pose: seated({ kneeR: 2, ankleR: -20, hipFlexR: 95 }), on, pause: 3000 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 600, frames: 4 },
+      view: SIDE,
+      props: [{ kind: 'chair', sit: true }],
+      anchor: 'root',
+      still: 2,
+    } satisfies Movement;
+  })(),
   'seated-stretch': {
     keys: [{
       pose: seated({ shoulderFlexL: 168, shoulderFlexR: 168, shoulderAbdL: 18, shoulderAbdR: 18, elbowL: 15, elbowR: 15, neckFlex: -5 }),
@@ -673,13 +710,19 @@ export const MOVEMENTS: Record<string, Movement> = {
       on: { handL: 'floor', kneeR: 'floor' }, anchor: 'kneeR', pause: 2000,
     };
     const base: Key = { pose: ALL_FOURS, on: ALL_FOURS_ON, fit: TILT };
+    // The knee and hand come up off the mat first and go down onto it last: reaching out at
+    // once, the toes and the hand swept along the mat.
+    const lift: Key = {
+      pose: moved(moved({ ...ALL_FOURS, roll: -8, spineSide: 8 }, { kneeL: [0, 3, -2], toeL: [0, 5, -2] }), { handR: [0, 20, 20] }),
+      on: { handL: 'floor', kneeR: 'floor' }, anchor: 'kneeR',
+    };
     return {
-      keys: [base, reach, { ...base, fit: undefined }, other(reach)],
-      timing: { kind: 'reps', move: 800 },
+      keys: [base, lift, reach, lift, { ...base, fit: undefined }, other(lift), other(reach), other(lift)],
+      timing: { kind: 'reps', move: 450, frames: 3 },
       view: { azimuth: -60, elevation: 20 },
       props: [{ kind: 'mat' }],
       anchor: 'kneeL',
-      still: 1,
+      still: 2,
     } satisfies Movement;
   })(),
   'donkey-kick': {
@@ -823,17 +866,26 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'side-leg-raise': {
-    keys: [
-      { pose: stand({ shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 }), on: { ...FEET, handL: 'chairTop', handR: 'chairTop' } },
-      { pose: stand({ hipAbdR: 32, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 }), on: { footL: 'floor', handL: 'chairTop', handR: 'chairTop' }, pause: 400 },
-    ],
-    timing: { kind: 'reps', move: 1000 },
-    view: { azimuth: -25, elevation: 8 },
-    props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
-    anchor: 'root',
-    still: 1,
-  },
+  // The foot lifts off the floor before the leg swings out, and comes down onto its spot again:
+  // swung out from the hip at once, it would slide sideways along the floor.
+  'side-leg-raise': (() => {
+    const arms: Pose = { shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 };
+    const on = { footL: 'floor', handL: 'chairTop', handR: 'chairTop' } as const;
+    const lifted: Key = { pose: moved(stand(arms), { heelR: [0, 3, 0], toeR: [0, 3, 0] }), on };
+    return {
+      keys: [
+        { pose: stand(arms), on: { ...on, footR: 'floor' } },
+        lifted,
+        { pose: stand({ hipAbdR: 32, ...arms }), on, pause: 400 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 500, frames: 4 },
+      view: { azimuth: -25, elevation: 8 },
+      props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
+      anchor: 'root',
+      still: 2,
+    } satisfies Movement;
+  })(),
   'side-plank': {
     keys: [{
       pose: { roll: 72, shoulderAbdL: 72, elbowL: 90, shoulderTwistL: 0, shoulderAbdR: 165, elbowR: 5, neckSide: -10 },
@@ -944,17 +996,27 @@ export const MOVEMENTS: Record<string, Movement> = {
     } satisfies Movement;
   })(),
   // Holding a chair back, one straight leg lifted a little behind, the trunk upright.
-  'standing-kickback': {
-    keys: [
-      { pose: stand({ pitch: 8, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 }), on: { ...FEET, handL: 'chairTop', handR: 'chairTop' } },
-      { pose: stand({ pitch: 12, hipFlexR: -22, kneeR: 5, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 }), on: { footL: 'floor', handL: 'chairTop', handR: 'chairTop' }, pause: 400 },
-    ],
-    timing: { kind: 'reps', move: 1000 },
-    view: { ...SIDE, azimuth: -80 },
-    props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
-    anchor: 'heelL',
-    still: 1,
-  },
+  // The foot comes off the floor before the leg goes back, and comes down onto its spot again:
+  // swung back from the hip at once, the toe would drag behind along the floor.
+  'standing-kickback': (() => {
+    const arms: Pose = { shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 };
+    const on = { footL: 'floor', handL: 'chairTop', handR: 'chairTop' } as const;
+    const rest = stand({ pitch: 8, ...arms });
+    const lifted: Key = { pose: moved(rest, { heelR: [0, 5, 0], toeR: [0, 5, 0] }), on };
+    return {
+      keys: [
+        { pose: rest, on: { ...on, footR: 'floor' } },
+        lifted,
+        { pose: stand({ pitch: 12, hipFlexR: -22, kneeR: 5, ...arms }), on, pause: 400 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 500, frames: 4 },
+      view: { ...SIDE, azimuth: -80 },
+      props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
+      anchor: 'heelL',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Walking heel to toe along a line, the arms out for balance.
   'heel-to-toe-walk': {
     // Each heel comes down just in front of the other foot's toes, the shoes touching, the two
