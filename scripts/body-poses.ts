@@ -835,17 +835,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'jumping-jack': {
-    keys: [
-      { pose: stand({ ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-      { pose: stand({ hipAbdL: 16, hipAbdR: 16, shoulderAbdL: 165, shoulderAbdR: 165, elbowL: 10, elbowR: 10, ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-    ],
-    timing: { kind: 'reps', move: 330 },
-    view: FRONT,
-    ground: 'each',
-    anchor: 'root',
-    still: 1,
-  },
+  // The jack as a beginner does it in the first days, without the jump: one foot lifted and
+  // stepped out to the side as the arms rise, set down wide with the arms overhead, lifted and
+  // brought back in as they come down; then the other foot. One foot is always on the floor. The
+  // arms sweep at an even pace, as in the jumping jack's rhythm.
+  'jumping-jack': (() => {
+    const arms = (abd: number): Pose => ({ shoulderAbdL: abd, shoulderAbdR: abd, elbowL: 10, elbowR: 10 });
+    const together: Key = { pose: stand({ ...arms(8), kneeL: 5, kneeR: 5, hipFlexL: 3, hipFlexR: 3 }), on: FEET };
+    // The body stands on the left foot while the right steps out and back.
+    const stepping = (abd: number, out: number): Key => ({
+      pose: stand({ ...arms(abd), kneeL: 6, hipFlexL: 3, hipAbdR: out, hipFlexR: 34, kneeR: 62, ankleR: -15 }), on: { footL: 'floor' }, anchor: 'heelL',
+    });
+    const wide: Key = { pose: stand({ ...arms(160), hipAbdL: 11, hipAbdR: 14, kneeL: 6, kneeR: 6, hipFlexL: 3, hipFlexR: 3 }), on: FEET, pause: 100 };
+    const out = stepping(85, 11), back = stepping(85, 8);
+    return {
+      keys: [out, wide, back, together, other(out), other(wide), other(back), other(together)],
+      timing: { kind: 'cycle', cycle: 2400, frames: 24 },
+      // From a little above, so that the lifted foot shows.
+      view: { ...FRONT, elevation: 14 },
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'reach-up': {
     keys: [
       { pose: stand(), on: FEET },
@@ -982,18 +993,30 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  // Hands together from above one shoulder down across the body towards the other knee, knees
-  // bending and the trunk turning.
-  'wood-chop': {
-    keys: [
-      { pose: stand({ hipAbdL: 10, hipAbdR: 10, spineTwist: 30, shoulderFlexL: 150, shoulderFlexR: 150, shoulderAbdR: 20, elbowL: 15, elbowR: 15 }), on: FEET, pause: 200 },
-      { pose: stand({ hipAbdL: 10, hipAbdR: 10, pitch: 25, hipFlexL: 50, hipFlexR: 50, kneeL: 50, kneeR: 50, ankleL: -15, ankleR: -15, spineTwist: -35, spineFlex: 15, shoulderFlexL: 40, shoulderFlexR: 40, shoulderAbdL: 20, elbowL: 10, elbowR: 10 }), on: FEET, pause: 200 },
-    ],
-    timing: { kind: 'reps', move: 1100 },
-    view: FRONT,
-    anchor: 'root',
-    still: 1,
-  },
+  // The hands clasped together all the way: raised overhead on the right, chopped down on a slant
+  // to the outside of the left knee, the knees bending and the trunk turning to the left; back up
+  // on that side, and the next chop goes from overhead on the left to the right knee. The feet
+  // stay planted, a little wider than the shoulders. Both hands reach for points side by side in
+  // front of the chest, which keeps them together as the arms move, at an even pace, resting a
+  // moment at the top and the bottom.
+  'wood-chop': (() => {
+    const hands = ([x, y, z]: Vec3): Key['reach'] => ({ handL: ['chest', [x + 3.5, y, z]], handR: ['chest', [x - 3.5, y, z]] });
+    const arms = (flex: number): Pose => ({ shoulderFlexL: flex, shoulderFlexR: flex, elbowL: 15, elbowR: 15 });
+    const legs = (hip: number, knee: number): Pose => ({ hipAbdL: 10, hipAbdR: 10, hipFlexL: hip, hipFlexR: hip, kneeL: knee, kneeR: knee });
+    const key = (pose: Pose, at: Vec3, pause?: number): Key => ({ pose: stand(pose), on: FEET, reach: hands(at), pause });
+    const high = key({ ...legs(3, 4), ...arms(160), spineTwist: -15 }, [-8, 62, 16], 200);
+    const down = key({ ...legs(28, 32), ...arms(105), pitch: 14, spineFlex: 6, spineTwist: 12 }, [2, 20, 30]);
+    const low = key({ ...legs(58, 66), ...arms(50), pitch: 30, spineFlex: 12, spineTwist: 38, neckTurn: 10 }, [4, -26, 30], 200);
+    const up = key({ ...legs(28, 32), ...arms(110), pitch: 12, spineFlex: 4, spineTwist: 25 }, [8, 20, 28]);
+    return {
+      keys: [high, down, low, up, other(high), other(down), other(low), other(up)],
+      timing: { kind: 'cycle', cycle: 2800, frames: 24 },
+      // Three-quarter, so that the knees' bend and the trunk's turn show.
+      view: { azimuth: -30, elevation: 8 },
+      anchor: 'heelL',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Holding a chair back, one straight leg lifted a little behind, the trunk upright.
   // The foot comes off the floor before the leg goes back, and comes down onto its spot again:
   // swung back from the hip at once, the toe would drag behind along the floor.
