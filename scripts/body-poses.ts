@@ -2,7 +2,7 @@
 // says what each joint name means). The key is the picture's file name under assets/images/ex/.
 // Each movement is seen from the side that shows it: side-on (azimuth -90, the figure faces the
 // right of the picture), from the front (0), or three-quarter (in between).
-import { BODY, RADIUS, mirrorPose, solve, sub, type Dof, type PointName, type Pose, type Vec3 } from './body-model.ts';
+import { BODY, RADIUS, add, mirrorPose, solve, sub, type Dof, type PointName, type Pose, type Vec3 } from './body-model.ts';
 import { solveFor, type Key, type Movement, type Surface, type View } from './body-motion.ts';
 
 const SIDE: View = { azimuth: -90, elevation: 8 };
@@ -88,6 +88,25 @@ function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2], lower = 0.
   }
   const height = lo - lower;
   return { pose: legsTo(pose, height, want).pose, height };
+}
+
+/**
+ * The pose with some points of one limb moved in the room as `by` says, the pelvis where it is, the
+ * limb's joints turned to get them there. A foot leaving the floor is first lifted straight up
+ * from where it rested, and one being set down comes down onto where it will rest, so that
+ * neither scrapes along the floor: turning the limb at the hip alone, the foot goes off or on
+ * along it.
+ */
+function moved(pose: Pose, by: Partial<Record<PointName, Vec3>>, o: Pose = {}): Pose {
+  const at = solve(pose, [0, 90, 0]).points;
+  const points = Object.entries(by) as [PointName, Vec3][];
+  const side = points[0]![0].slice(-1) as 'L' | 'R';
+  const arm = /^(hand|wrist|elbow)/.test(points[0]![0]);
+  const joints = (arm ? ['shoulderOpen', 'shoulderFlex', 'shoulderAbd', 'elbow'] : ['hipFlex', 'hipAbd', 'hipTwist', 'knee', 'ankle']).map((j) => `${j}${side}` as Dof);
+  const off = (p: Pose) => points.flatMap(([n, d]) => [...sub(solve(p, [0, 90, 0]).points[n], add(at[n], d))]);
+  let turned: Pose = { ...pose, ...o };
+  for (let round = 0; round < 3; round++) turned = solveFor(turned, joints, off);
+  return turned;
 }
 
 /**
@@ -455,18 +474,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  march: {
-    keys: [
-      { pose: stand(RUNNING_ARMS('L', 0)), on: FEET },
-      kneeUp('L', 80, 85, { ...RUNNING_ARMS('R', 30), elbowL: 30, elbowR: 30 }),
-      { pose: stand(RUNNING_ARMS('L', 0)), on: FEET },
-      kneeUp('R', 80, 85, { ...RUNNING_ARMS('L', 30), elbowL: 30, elbowR: 30 }),
-    ],
-    timing: { kind: 'reps', move: 400 },
-    view: { azimuth: -55, elevation: 8 },
-    anchor: 'root',
-    still: 1,
-  },
+  // The heel peels off first and the knee comes up; the foot comes down the same way, softly onto
+  // the ball of the foot where it stood, and the heel lowers as the other heel rises: lifted
+  // from a flat foot or set down flat, the foot slid along the floor as it left it and landed.
+  march: (() => {
+    const heelUp = 25 * (Math.PI / 180);
+    const onToes = (s: 'L' | 'R'): Key => ({
+      pose: moved(stand({ ...RUNNING_ARMS(s === 'L' ? 'R' : 'L', 12), elbowL: 60, elbowR: 60 }), {
+        [`heel${s}`]: [0, FOOT * Math.sin(heelUp), FOOT * (1 - Math.cos(heelUp))], [`toe${s}`]: [0, 0, 0],
+      }),
+      on: { [`toes${s}`]: 'floor', ...flat(s === 'L' ? 'R' : 'L') },
+    });
+    // The standing foot rests by heel and toes, so that the toes are held from one key to the next.
+    const flat = (s: 'L' | 'R'): Key['on'] => ({ [`heel${s}`]: 'floor', [`toes${s}`]: 'floor' });
+    const up = (s: 'L' | 'R'): Key => ({ ...kneeUp(s, 80, 85, { ...RUNNING_ARMS(s === 'L' ? 'R' : 'L', 30), elbowL: 30, elbowR: 30 }), on: flat(s === 'L' ? 'R' : 'L') });
+    return {
+      keys: [onToes('L'), up('L'), onToes('L'), onToes('R'), up('R'), onToes('R')],
+      timing: { kind: 'reps', move: 300 },
+      view: { azimuth: -55, elevation: 8 },
+      anchor: 'root',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'high-knees': {
     // The knees come up to the height of the hips, the thighs level, and no higher.
     keys: [
@@ -622,17 +651,25 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'seated-leg-extension': {
-    keys: [
-      { pose: seated(), on: { ...seatedOn(), handL: 'seat', handR: 'seat' }, pause: 300 },
-      { pose: seated({ kneeR: 2, ankleR: -20, hipFlexR: 95 }), on: { ...seatedOn({ footL: 'floor' }), handL: 'seat', handR: 'seat' }, pause: 3000 },
-    ],
-    timing: { kind: 'reps', move: 900 },
-    view: SIDE,
-    props: [{ kind: 'chair', sit: true }],
-    anchor: 'root',
-    still: 1,
-  },
+  // The foot comes up off the floor before the knee straightens, and back down onto the same
+  // spot after it bends: swung out from the knee at once, the heel would scrape forwards.
+  'seated-leg-extension': (() => {
+    const on = { ...seatedOn({ footL: 'floor' }), handL: 'seat', handR: 'seat' } as const;
+    const lifted: Key = { pose: moved(seated(), { heelR: [0, 7, 0], toeR: [0, 7, 0] }), on };
+    return {
+      keys: [
+        { pose: seated(), on: { ...on, footR: 'floor' }, pause: 300 },
+        lifted,
+        { pose: seated({ kneeR: 2, ankleR: -20, hipFlexR: 95 }), on, pause: 3000 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 600, frames: 4 },
+      view: SIDE,
+      props: [{ kind: 'chair', sit: true }],
+      anchor: 'root',
+      still: 2,
+    } satisfies Movement;
+  })(),
   'seated-stretch': {
     keys: [{
       pose: seated({ shoulderFlexL: 168, shoulderFlexR: 168, shoulderAbdL: 18, shoulderAbdR: 18, elbowL: 15, elbowR: 15, neckFlex: -5 }),
@@ -673,13 +710,19 @@ export const MOVEMENTS: Record<string, Movement> = {
       on: { handL: 'floor', kneeR: 'floor' }, anchor: 'kneeR', pause: 2000,
     };
     const base: Key = { pose: ALL_FOURS, on: ALL_FOURS_ON, fit: TILT };
+    // The knee and hand come up off the mat first and go down onto it last: reaching out at
+    // once, the toes and the hand swept along the mat.
+    const lift: Key = {
+      pose: moved(moved({ ...ALL_FOURS, roll: -8, spineSide: 8 }, { kneeL: [0, 3, -2], toeL: [0, 5, -2] }), { handR: [0, 20, 20] }),
+      on: { handL: 'floor', kneeR: 'floor' }, anchor: 'kneeR',
+    };
     return {
-      keys: [base, reach, { ...base, fit: undefined }, other(reach)],
-      timing: { kind: 'reps', move: 800 },
+      keys: [base, lift, reach, lift, { ...base, fit: undefined }, other(lift), other(reach), other(lift)],
+      timing: { kind: 'reps', move: 450, frames: 3 },
       view: { azimuth: -60, elevation: 20 },
       props: [{ kind: 'mat' }],
       anchor: 'kneeL',
-      still: 1,
+      still: 2,
     } satisfies Movement;
   })(),
   'donkey-kick': {
@@ -770,17 +813,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'jumping-jack': {
-    keys: [
-      { pose: stand({ ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-      { pose: stand({ hipAbdL: 16, hipAbdR: 16, shoulderAbdL: 165, shoulderAbdR: 165, elbowL: 10, elbowR: 10, ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-    ],
-    timing: { kind: 'reps', move: 330 },
-    view: FRONT,
-    ground: 'each',
-    anchor: 'root',
-    still: 1,
-  },
+  // The jack as a beginner does it in the first days, without the jump: one foot lifted and
+  // stepped out to the side as the arms rise, set down wide with the arms overhead, lifted and
+  // brought back in as they come down; then the other foot. One foot is always on the floor. The
+  // arms sweep at an even pace, as in the jumping jack's rhythm.
+  'jumping-jack': (() => {
+    const arms = (abd: number): Pose => ({ shoulderAbdL: abd, shoulderAbdR: abd, elbowL: 10, elbowR: 10 });
+    const together: Key = { pose: stand({ ...arms(8), kneeL: 5, kneeR: 5, hipFlexL: 3, hipFlexR: 3 }), on: FEET };
+    // The body stands on the left foot while the right steps out and back.
+    const stepping = (abd: number, out: number): Key => ({
+      pose: stand({ ...arms(abd), kneeL: 6, hipFlexL: 3, hipAbdR: out, hipFlexR: 34, kneeR: 62, ankleR: -15 }), on: { footL: 'floor' }, anchor: 'heelL',
+    });
+    const wide: Key = { pose: stand({ ...arms(160), hipAbdL: 11, hipAbdR: 14, kneeL: 6, kneeR: 6, hipFlexL: 3, hipFlexR: 3 }), on: FEET, pause: 100 };
+    const out = stepping(85, 11), back = stepping(85, 8);
+    return {
+      keys: [out, wide, back, together, other(out), other(wide), other(back), other(together)],
+      timing: { kind: 'cycle', cycle: 2400, frames: 24 },
+      // From a little above, so that the lifted foot shows.
+      view: { ...FRONT, elevation: 14 },
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'reach-up': {
     keys: [
       { pose: stand(), on: FEET },
@@ -812,17 +866,26 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'side-leg-raise': {
-    keys: [
-      { pose: stand({ shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 }), on: { ...FEET, handL: 'chairTop', handR: 'chairTop' } },
-      { pose: stand({ hipAbdR: 32, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 }), on: { footL: 'floor', handL: 'chairTop', handR: 'chairTop' }, pause: 400 },
-    ],
-    timing: { kind: 'reps', move: 1000 },
-    view: { azimuth: -25, elevation: 8 },
-    props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
-    anchor: 'root',
-    still: 1,
-  },
+  // The foot lifts off the floor before the leg swings out, and comes down onto its spot again:
+  // swung out from the hip at once, it would slide sideways along the floor.
+  'side-leg-raise': (() => {
+    const arms: Pose = { shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 };
+    const on = { footL: 'floor', handL: 'chairTop', handR: 'chairTop' } as const;
+    const lifted: Key = { pose: moved(stand(arms), { heelR: [0, 3, 0], toeR: [0, 3, 0] }), on };
+    return {
+      keys: [
+        { pose: stand(arms), on: { ...on, footR: 'floor' } },
+        lifted,
+        { pose: stand({ hipAbdR: 32, ...arms }), on, pause: 400 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 500, frames: 4 },
+      view: { azimuth: -25, elevation: 8 },
+      props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
+      anchor: 'root',
+      still: 2,
+    } satisfies Movement;
+  })(),
   'side-plank': {
     keys: [{
       pose: { roll: 72, shoulderAbdL: 72, elbowL: 90, shoulderTwistL: 0, shoulderAbdR: 165, elbowR: 5, neckSide: -10 },
@@ -908,30 +971,52 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  // Hands together from above one shoulder down across the body towards the other knee, knees
-  // bending and the trunk turning.
-  'wood-chop': {
-    keys: [
-      { pose: stand({ hipAbdL: 10, hipAbdR: 10, spineTwist: 30, shoulderFlexL: 150, shoulderFlexR: 150, shoulderAbdR: 20, elbowL: 15, elbowR: 15 }), on: FEET, pause: 200 },
-      { pose: stand({ hipAbdL: 10, hipAbdR: 10, pitch: 25, hipFlexL: 50, hipFlexR: 50, kneeL: 50, kneeR: 50, ankleL: -15, ankleR: -15, spineTwist: -35, spineFlex: 15, shoulderFlexL: 40, shoulderFlexR: 40, shoulderAbdL: 20, elbowL: 10, elbowR: 10 }), on: FEET, pause: 200 },
-    ],
-    timing: { kind: 'reps', move: 1100 },
-    view: FRONT,
-    anchor: 'root',
-    still: 1,
-  },
+  // The hands clasped together all the way: raised overhead on the right, chopped down on a slant
+  // to the outside of the left knee, the knees bending and the trunk turning to the left; back up
+  // on that side, and the next chop goes from overhead on the left to the right knee. The feet
+  // stay planted, a little wider than the shoulders. Both hands reach for points side by side in
+  // front of the chest, which keeps them together as the arms move, at an even pace, resting a
+  // moment at the top and the bottom.
+  'wood-chop': (() => {
+    const hands = ([x, y, z]: Vec3): Key['reach'] => ({ handL: ['chest', [x + 3.5, y, z]], handR: ['chest', [x - 3.5, y, z]] });
+    const arms = (flex: number): Pose => ({ shoulderFlexL: flex, shoulderFlexR: flex, elbowL: 15, elbowR: 15 });
+    const legs = (hip: number, knee: number): Pose => ({ hipAbdL: 10, hipAbdR: 10, hipFlexL: hip, hipFlexR: hip, kneeL: knee, kneeR: knee });
+    const key = (pose: Pose, at: Vec3, pause?: number): Key => ({ pose: stand(pose), on: FEET, reach: hands(at), pause });
+    const high = key({ ...legs(3, 4), ...arms(160), spineTwist: -15 }, [-8, 62, 16], 200);
+    const down = key({ ...legs(28, 32), ...arms(105), pitch: 14, spineFlex: 6, spineTwist: 12 }, [2, 20, 30]);
+    const low = key({ ...legs(58, 66), ...arms(50), pitch: 30, spineFlex: 12, spineTwist: 38, neckTurn: 10 }, [4, -26, 30], 200);
+    const up = key({ ...legs(28, 32), ...arms(110), pitch: 12, spineFlex: 4, spineTwist: 25 }, [8, 20, 28]);
+    return {
+      keys: [high, down, low, up, other(high), other(down), other(low), other(up)],
+      timing: { kind: 'cycle', cycle: 2800, frames: 24 },
+      // Three-quarter, so that the knees' bend and the trunk's turn show.
+      view: { azimuth: -30, elevation: 8 },
+      anchor: 'heelL',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Holding a chair back, one straight leg lifted a little behind, the trunk upright.
-  'standing-kickback': {
-    keys: [
-      { pose: stand({ pitch: 8, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 }), on: { ...FEET, handL: 'chairTop', handR: 'chairTop' } },
-      { pose: stand({ pitch: 12, hipFlexR: -22, kneeR: 5, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 }), on: { footL: 'floor', handL: 'chairTop', handR: 'chairTop' }, pause: 400 },
-    ],
-    timing: { kind: 'reps', move: 1000 },
-    view: { ...SIDE, azimuth: -80 },
-    props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
-    anchor: 'heelL',
-    still: 1,
-  },
+  // The foot comes off the floor before the leg goes back, and comes down onto its spot again:
+  // swung back from the hip at once, the toe would drag behind along the floor.
+  'standing-kickback': (() => {
+    const arms: Pose = { shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 };
+    const on = { footL: 'floor', handL: 'chairTop', handR: 'chairTop' } as const;
+    const rest = stand({ pitch: 8, ...arms });
+    const lifted: Key = { pose: moved(rest, { heelR: [0, 5, 0], toeR: [0, 5, 0] }), on };
+    return {
+      keys: [
+        { pose: rest, on: { ...on, footR: 'floor' } },
+        lifted,
+        { pose: stand({ pitch: 12, hipFlexR: -22, kneeR: 5, ...arms }), on, pause: 400 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 500, frames: 4 },
+      view: { ...SIDE, azimuth: -80 },
+      props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
+      anchor: 'heelL',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Walking heel to toe along a line, the arms out for balance.
   'heel-to-toe-walk': {
     // Each heel comes down just in front of the other foot's toes, the shoes touching, the two
