@@ -980,19 +980,36 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 0,
   },
   // A wide step out to the side, the other foot crossing behind, knees bent and the trunk leaning
-  // forwards, then the other way: the skater's movement without the jump.
-  'skater-step': {
-    keys: [
-      { pose: stand({ pitch: 25, hipFlexL: 55, kneeL: 60, ankleL: -15, hipAbdL: 15, hipFlexR: 10, hipAbdR: -20, kneeR: 30, shoulderFlexR: 60, shoulderFlexL: -30, elbowL: 20, elbowR: 20 }), on: { footL: 'floor', toesR: 'floor' } },
-      { pose: stand({ pitch: 10, kneeL: 20, kneeR: 20, hipFlexL: 20, hipFlexR: 20 }), on: FEET },
-      { pose: stand({ pitch: 25, hipFlexR: 55, kneeR: 60, ankleR: -15, hipAbdR: 15, hipFlexL: 10, hipAbdL: -20, kneeL: 30, shoulderFlexL: 60, shoulderFlexR: -30, elbowL: 20, elbowR: 20 }), on: { footR: 'floor', toesL: 'floor' } },
-      { pose: stand({ pitch: 10, kneeL: 20, kneeR: 20, hipFlexL: 20, hipFlexR: 20 }), on: FEET },
-    ],
-    timing: { kind: 'reps', move: 600 },
-    view: { azimuth: -20, elevation: 8 },
-    anchor: 'root',
-    still: 0,
-  },
+  // forwards, then the other way: the skater's movement without the jump. The body goes over the
+  // foot that steps; the other foot is lifted off the floor and set down lightly on its toes,
+  // crossed behind on a slant, and lifted again to step out the other way: one foot is always
+  // down, and no foot slides. The arm on the side of the crossing leg swings forwards across.
+  'skater-step': (() => {
+    // Every key at the one pelvis height, the knees well bent; the feet where they are asked to
+    // be, in cm from the pelvis (x to its left).
+    const height = 86;
+    const sole = RADIUS.foot;
+    const flat = (x: number): [Vec3, Vec3] => [[x, sole, -9], [x, sole, FOOT - 9]];
+    const lifted = (x: number, z: number, h: number): [Vec3, Vec3] => [[x, sole + h, z], [x, sole + h, z + FOOT]];
+    const rad = (35 * Math.PI) / 180;
+    const tiptoe = (x: number, z: number): [Vec3, Vec3] => [[x - 3, sole + FOOT * Math.sin(rad), z - FOOT * Math.cos(rad)], [x, sole, z]];
+    const key = (arms: Pose, [heelL, toeL]: [Vec3, Vec3], [heelR, toeR]: [Vec3, Vec3], o: Omit<Key, 'pose'>): Key => ({
+      pose: legsTo(stand({ pitch: 22, neckFlex: -14, hipFlexL: 30, hipFlexR: 30, kneeL: 40, kneeR: 40, elbowL: 20, elbowR: 20, ...arms }), height, { heelL, toeL, heelR, toeR }).pose, ...o,
+    });
+    const across: Pose = { shoulderFlexR: 60, shoulderAbdR: -15, shoulderFlexL: -30 };
+    // The weight goes on to the left foot as the right lifts and comes in behind it.
+    const gather = key({ shoulderFlexR: 40, shoulderFlexL: -15 }, flat(6), lifted(-4, -34, 12), { on: { footL: 'floor' }, anchor: 'heelL' });
+    const cross = key(across, flat(6), tiptoe(16, -26), { on: { footL: 'floor', toesR: 'floor' } });
+    const swing = key({ shoulderFlexR: 25, shoulderFlexL: 5 }, flat(6), lifted(-18, -14, 12), { on: { footL: 'floor' } });
+    const land = key({ shoulderFlexR: 10, shoulderFlexL: 15 }, flat(28), flat(-28), { on: FEET });
+    return {
+      keys: [gather, cross, swing, land, other(gather), other(cross), other(swing), other(land)],
+      timing: { kind: 'reps', move: 300, frames: 3 },
+      view: { azimuth: -20, elevation: 12 },
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
   // The hands clasped together all the way: raised overhead on the right, chopped down on a slant
   // to the outside of the left knee, the knees bending and the trunk turning to the left; back up
   // on that side, and the next chop goes from overhead on the left to the right knee. The feet

@@ -36,8 +36,6 @@ export type PairRule = 'foot slides' | 'jump';
  * as its movement is redrawn (body-figure.test.ts fails on a name that no longer needs it).
  */
 export const AWAITING_REDRAW: Readonly<Record<string, readonly PairRule[]>> = {
-  // The trailing toe drags 46 cm along the floor in a frame.
-  'skater-step': ['jump'],
 };
 
 const BONES: [PointName, PointName, number][] = (['L', 'R'] as const).flatMap((s): [PointName, PointName, number][] => [
