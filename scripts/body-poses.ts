@@ -2,7 +2,7 @@
 // says what each joint name means). The key is the picture's file name under assets/images/ex/.
 // Each movement is seen from the side that shows it: side-on (azimuth -90, the figure faces the
 // right of the picture), from the front (0), or three-quarter (in between).
-import { BODY, RADIUS, mirrorPose, solve, sub, type Dof, type PointName, type Pose, type Vec3 } from './body-model.ts';
+import { BODY, RADIUS, add, mirrorPose, solve, sub, type Dof, type PointName, type Pose, type Vec3 } from './body-model.ts';
 import { solveFor, type Key, type Movement, type Surface, type View } from './body-motion.ts';
 
 const SIDE: View = { azimuth: -90, elevation: 8 };
@@ -88,6 +88,25 @@ function legsAtHeight(pose: Pose, want: Parameters<typeof legsTo>[2], lower = 0.
   }
   const height = lo - lower;
   return { pose: legsTo(pose, height, want).pose, height };
+}
+
+/**
+ * The pose with some points of one limb moved in the room as `by` says, the pelvis where it is, the
+ * limb's joints turned to get them there. A foot leaving the floor is first lifted straight up
+ * from where it rested, and one being set down comes down onto where it will rest, so that
+ * neither scrapes along the floor: turning the limb at the hip alone, the foot goes off or on
+ * along it.
+ */
+function moved(pose: Pose, by: Partial<Record<PointName, Vec3>>, o: Pose = {}): Pose {
+  const at = solve(pose, [0, 90, 0]).points;
+  const points = Object.entries(by) as [PointName, Vec3][];
+  const side = points[0]![0].slice(-1) as 'L' | 'R';
+  const arm = /^(hand|wrist|elbow)/.test(points[0]![0]);
+  const joints = (arm ? ['shoulderOpen', 'shoulderFlex', 'shoulderAbd', 'elbow'] : ['hipFlex', 'hipAbd', 'hipTwist', 'knee', 'ankle']).map((j) => `${j}${side}` as Dof);
+  const off = (p: Pose) => points.flatMap(([n, d]) => [...sub(solve(p, [0, 90, 0]).points[n], add(at[n], d))]);
+  let turned: Pose = { ...pose, ...o };
+  for (let round = 0; round < 3; round++) turned = solveFor(turned, joints, off);
+  return turned;
 }
 
 /**
@@ -434,19 +453,27 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'cross-legged': {
-    keys: [{
-      // Shins crossed, the left in front; hands resting on the knees.
-      pose: { hipFlexL: 110, hipAbdL: 48, hipTwistL: -70, kneeL: 128, ankleL: 10, hipFlexR: 96, hipAbdR: 40, hipTwistR: -72, kneeR: 146, ankleR: -5, shoulderAbdL: 10, shoulderAbdR: 10 },
-      on: { buttocks: 'floor' },
-      reach: { handL: ['root', [38, 14, 24]], handR: ['root', [-34, 9, 29]] },
-    }],
-    timing: { kind: 'breathe', inhale: 4000, exhale: 6000 },
-    view: { azimuth: -25, elevation: 12 },
-    props: [{ kind: 'mat' }],
-    anchor: 'root',
-    still: 0,
-  },
+  'cross-legged': (() => {
+    // Shins crossed, the left in front; each palm resting on top of its knee, a little to its
+    // front so that it shows, the arms hanging easily to it (a reach is given in the thigh's own
+    // frame: worked out here from the room's up and forwards). Seen from a little higher than
+    // the eyes, so that the hands on the knees show against the legs.
+    const pose: Pose = { hipFlexL: 110, hipAbdL: 48, hipTwistL: -70, kneeL: 128, ankleL: 10, hipFlexR: 96, hipAbdR: 40, hipTwistR: -72, kneeR: 146, ankleR: -5, shoulderAbdL: 25, shoulderAbdR: 25, elbowL: 30, elbowR: 30 };
+    const thighs = solve(pose).frames;
+    const onTop = (s: 'L' | 'R'): readonly [PointName, Vec3] => {
+      const m = thighs[`thigh${s}`]!;
+      const w: Vec3 = [0, RADIUS.knee + RADIUS.hand - 2, 3];
+      return [`knee${s}`, [0, 1, 2].map((c) => m[c]! * w[0] + m[3 + c]! * w[1] + m[6 + c]! * w[2]) as unknown as Vec3];
+    };
+    return {
+      keys: [{ pose, on: { buttocks: 'floor' }, reach: { handL: onTop('L'), handR: onTop('R') } }],
+      timing: { kind: 'breathe', inhale: 4000, exhale: 6000 },
+      view: { azimuth: -25, elevation: 20 },
+      props: [{ kind: 'mat' }],
+      anchor: 'root',
+      still: 0,
+    } satisfies Movement;
+  })(),
   // Quicker and a little longer than the walk, the elbows bent at a right angle and swinging.
   'brisk-walk': {
     keys: walkKeys({ step: 66, width: 10, strike: 22, push: 32, swing: { hip: 34, knee: 74, ankle: -15 }, arms: { swing: 40, elbow: 90 }, trunk: { pitch: 4 } }),
@@ -455,18 +482,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  march: {
-    keys: [
-      { pose: stand(RUNNING_ARMS('L', 0)), on: FEET },
-      kneeUp('L', 80, 85, { ...RUNNING_ARMS('R', 30), elbowL: 30, elbowR: 30 }),
-      { pose: stand(RUNNING_ARMS('L', 0)), on: FEET },
-      kneeUp('R', 80, 85, { ...RUNNING_ARMS('L', 30), elbowL: 30, elbowR: 30 }),
-    ],
-    timing: { kind: 'reps', move: 400 },
-    view: { azimuth: -55, elevation: 8 },
-    anchor: 'root',
-    still: 1,
-  },
+  // The heel peels off first and the knee comes up; the foot comes down the same way, softly onto
+  // the ball of the foot where it stood, and the heel lowers as the other heel rises: lifted
+  // from a flat foot or set down flat, the foot slid along the floor as it left it and landed.
+  march: (() => {
+    const heelUp = 25 * (Math.PI / 180);
+    const onToes = (s: 'L' | 'R'): Key => ({
+      pose: moved(stand({ ...RUNNING_ARMS(s === 'L' ? 'R' : 'L', 12), elbowL: 60, elbowR: 60 }), {
+        [`heel${s}`]: [0, FOOT * Math.sin(heelUp), FOOT * (1 - Math.cos(heelUp))], [`toe${s}`]: [0, 0, 0],
+      }),
+      on: { [`toes${s}`]: 'floor', ...flat(s === 'L' ? 'R' : 'L') },
+    });
+    // The standing foot rests by heel and toes, so that the toes are held from one key to the next.
+    const flat = (s: 'L' | 'R'): Key['on'] => ({ [`heel${s}`]: 'floor', [`toes${s}`]: 'floor' });
+    const up = (s: 'L' | 'R'): Key => ({ ...kneeUp(s, 80, 85, { ...RUNNING_ARMS(s === 'L' ? 'R' : 'L', 30), elbowL: 30, elbowR: 30 }), on: flat(s === 'L' ? 'R' : 'L') });
+    return {
+      keys: [onToes('L'), up('L'), onToes('L'), onToes('R'), up('R'), onToes('R')],
+      timing: { kind: 'reps', move: 300 },
+      view: { azimuth: -55, elevation: 8 },
+      anchor: 'root',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'high-knees': {
     // The knees come up to the height of the hips, the thighs level, and no higher.
     keys: [
@@ -622,17 +659,25 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'seated-leg-extension': {
-    keys: [
-      { pose: seated(), on: { ...seatedOn(), handL: 'seat', handR: 'seat' }, pause: 300 },
-      { pose: seated({ kneeR: 2, ankleR: -20, hipFlexR: 95 }), on: { ...seatedOn({ footL: 'floor' }), handL: 'seat', handR: 'seat' }, pause: 3000 },
-    ],
-    timing: { kind: 'reps', move: 900 },
-    view: SIDE,
-    props: [{ kind: 'chair', sit: true }],
-    anchor: 'root',
-    still: 1,
-  },
+  // The foot comes up off the floor before the knee straightens, and back down onto the same
+  // spot after it bends: swung out from the knee at once, the heel would scrape forwards.
+  'seated-leg-extension': (() => {
+    const on = { ...seatedOn({ footL: 'floor' }), handL: 'seat', handR: 'seat' } as const;
+    const lifted: Key = { pose: moved(seated(), { heelR: [0, 7, 0], toeR: [0, 7, 0] }), on };
+    return {
+      keys: [
+        { pose: seated(), on: { ...on, footR: 'floor' }, pause: 300 },
+        lifted,
+        { pose: seated({ kneeR: 2, ankleR: -20, hipFlexR: 95 }), on, pause: 3000 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 600, frames: 4 },
+      view: SIDE,
+      props: [{ kind: 'chair', sit: true }],
+      anchor: 'root',
+      still: 2,
+    } satisfies Movement;
+  })(),
   'seated-stretch': {
     keys: [{
       pose: seated({ shoulderFlexL: 168, shoulderFlexR: 168, shoulderAbdL: 18, shoulderAbdR: 18, elbowL: 15, elbowR: 15, neckFlex: -5 }),
@@ -655,31 +700,49 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'kneeL',
     still: 0,
   },
-  'cat-cow': {
-    keys: [
-      // The arms stay upright under the shoulders as the back rounds and arches.
-      { pose: { ...ALL_FOURS, spineFlex: 32, neckFlex: 45, shoulderFlexL: 109, shoulderFlexR: 109 }, on: ALL_FOURS_ON, fit: TILT, pause: 300 },
-      { pose: { ...ALL_FOURS, pitch: 90, hipFlexL: 90, hipFlexR: 90, spineFlex: -28, neckFlex: -35, shoulderFlexL: 62, shoulderFlexR: 62 }, on: ALL_FOURS_ON, fit: TILT, pause: 300 },
-    ],
-    timing: { kind: 'reps', move: 2000, frames: 8 },
-    view: SIDE_FLOOR,
-    props: [{ kind: 'mat' }],
-    anchor: 'kneeL',
-    still: 0,
-  },
+  // Only the back and the head move: the hands, the knees and the feet stay where they are on the
+  // mat, the thighs upright under the hips and the arms straight under the shoulders. The pelvis
+  // tucks as the back rounds up and the head drops (the cat), and tips the other way as the belly
+  // sinks and the gaze lifts forwards (the cow), the thighs turning at the hips to stay upright.
+  'cat-cow': (() => {
+    const on: Key['on'] = { handL: 'floor', handR: 'floor', shinL: 'floor', shinR: 'floor' };
+    // The shins a little lower than in the other kneeling moves, so that the toes rest on the mat
+    // too; the arms upright whatever the tilt of the chest (the pelvis and the spine's turns add).
+    const back = (pelvis: number, spine: number, neck: number, nod = 0): Pose => ({
+      ...ALL_FOURS, kneeL: 96, kneeR: 96, ankleL: 50, ankleR: 50, pitch: pelvis, hipFlexL: pelvis, hipFlexR: pelvis,
+      spineFlex: spine, neckFlex: neck, headNod: nod, shoulderFlexL: pelvis + spine, shoulderFlexR: pelvis + spine,
+    });
+    return {
+      keys: [
+        { pose: back(58, 25, 45), on, pause: 300 },
+        { pose: back(88, -14, -55, -20), on, pause: 300 },
+      ],
+      timing: { kind: 'reps', move: 2000, frames: 8 },
+      view: SIDE_FLOOR,
+      props: [{ kind: 'mat' }],
+      anchor: 'kneeL',
+      still: 0,
+    } satisfies Movement;
+  })(),
   'bird-dog': (() => {
     const reach: Key = {
       pose: { ...ALL_FOURS, shoulderFlexR: 175, hipFlexL: 0, kneeL: 2, ankleL: 10 },
       on: { handL: 'floor', kneeR: 'floor' }, anchor: 'kneeR', pause: 2000,
     };
     const base: Key = { pose: ALL_FOURS, on: ALL_FOURS_ON, fit: TILT };
+    // The knee and hand come up off the mat first and go down onto it last: reaching out at
+    // once, the toes and the hand swept along the mat.
+    const lift: Key = {
+      pose: moved(moved({ ...ALL_FOURS, roll: -8, spineSide: 8 }, { kneeL: [0, 3, -2], toeL: [0, 5, -2] }), { handR: [0, 20, 20] }),
+      on: { handL: 'floor', kneeR: 'floor' }, anchor: 'kneeR',
+    };
     return {
-      keys: [base, reach, { ...base, fit: undefined }, other(reach)],
-      timing: { kind: 'reps', move: 800 },
+      keys: [base, lift, reach, lift, { ...base, fit: undefined }, other(lift), other(reach), other(lift)],
+      timing: { kind: 'reps', move: 450, frames: 3 },
       view: { azimuth: -60, elevation: 20 },
       props: [{ kind: 'mat' }],
       anchor: 'kneeL',
-      still: 1,
+      still: 2,
     } satisfies Movement;
   })(),
   'donkey-kick': {
@@ -693,9 +756,11 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'kneeR',
     still: 1,
   },
+  // The chest lifted on the hands and the gaze forwards, the neck long: lengthened from the chest
+  // rather than the chin thrown up (the neck bends back and the head tips only a little more).
   cobra: {
     keys: [{
-      pose: { ...PRONE, spineFlex: -44, neckFlex: -14, shoulderFlexL: 25, shoulderFlexR: 25, elbowL: 20, elbowR: 20 },
+      pose: { ...PRONE, spineFlex: -44, neckFlex: -40, headNod: -12, shoulderFlexL: 25, shoulderFlexR: 25, elbowL: 20, elbowR: 20 },
       on: { pelvis: 'floor', handL: 'floor', handR: 'floor', toesL: 'floor', toesR: 'floor' },
     }],
     timing: { kind: 'hold', breath: 5000 },
@@ -770,17 +835,28 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'jumping-jack': {
-    keys: [
-      { pose: stand({ ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-      { pose: stand({ hipAbdL: 16, hipAbdR: 16, shoulderAbdL: 165, shoulderAbdR: 165, elbowL: 10, elbowR: 10, ankleL: 8, ankleR: 8, kneeL: 6, kneeR: 6 }) },
-    ],
-    timing: { kind: 'reps', move: 330 },
-    view: FRONT,
-    ground: 'each',
-    anchor: 'root',
-    still: 1,
-  },
+  // The jack as a beginner does it in the first days, without the jump: one foot lifted and
+  // stepped out to the side as the arms rise, set down wide with the arms overhead, lifted and
+  // brought back in as they come down; then the other foot. One foot is always on the floor. The
+  // arms sweep at an even pace, as in the jumping jack's rhythm.
+  'jumping-jack': (() => {
+    const arms = (abd: number): Pose => ({ shoulderAbdL: abd, shoulderAbdR: abd, elbowL: 10, elbowR: 10 });
+    const together: Key = { pose: stand({ ...arms(8), kneeL: 5, kneeR: 5, hipFlexL: 3, hipFlexR: 3 }), on: FEET };
+    // The body stands on the left foot while the right steps out and back.
+    const stepping = (abd: number, out: number): Key => ({
+      pose: stand({ ...arms(abd), kneeL: 6, hipFlexL: 3, hipAbdR: out, hipFlexR: 34, kneeR: 62, ankleR: -15 }), on: { footL: 'floor' }, anchor: 'heelL',
+    });
+    const wide: Key = { pose: stand({ ...arms(160), hipAbdL: 11, hipAbdR: 14, kneeL: 6, kneeR: 6, hipFlexL: 3, hipFlexR: 3 }), on: FEET, pause: 100 };
+    const out = stepping(85, 11), back = stepping(85, 8);
+    return {
+      keys: [out, wide, back, together, other(out), other(wide), other(back), other(together)],
+      timing: { kind: 'cycle', cycle: 2400, frames: 24 },
+      // From a little above, so that the lifted foot shows.
+      view: { ...FRONT, elevation: 14 },
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
   'reach-up': {
     keys: [
       { pose: stand(), on: FEET },
@@ -812,17 +888,26 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'side-leg-raise': {
-    keys: [
-      { pose: stand({ shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 }), on: { ...FEET, handL: 'chairTop', handR: 'chairTop' } },
-      { pose: stand({ hipAbdR: 32, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 }), on: { footL: 'floor', handL: 'chairTop', handR: 'chairTop' }, pause: 400 },
-    ],
-    timing: { kind: 'reps', move: 1000 },
-    view: { azimuth: -25, elevation: 8 },
-    props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
-    anchor: 'root',
-    still: 1,
-  },
+  // The foot lifts off the floor before the leg swings out, and comes down onto its spot again:
+  // swung out from the hip at once, it would slide sideways along the floor.
+  'side-leg-raise': (() => {
+    const arms: Pose = { shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 40, elbowR: 40 };
+    const on = { footL: 'floor', handL: 'chairTop', handR: 'chairTop' } as const;
+    const lifted: Key = { pose: moved(stand(arms), { heelR: [0, 3, 0], toeR: [0, 3, 0] }), on };
+    return {
+      keys: [
+        { pose: stand(arms), on: { ...on, footR: 'floor' } },
+        lifted,
+        { pose: stand({ hipAbdR: 32, ...arms }), on, pause: 400 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 500, frames: 4 },
+      view: { azimuth: -25, elevation: 8 },
+      props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
+      anchor: 'root',
+      still: 2,
+    } satisfies Movement;
+  })(),
   'side-plank': {
     keys: [{
       pose: { roll: 72, shoulderAbdL: 72, elbowL: 90, shoulderTwistL: 0, shoulderAbdR: 165, elbowR: 5, neckSide: -10 },
@@ -895,43 +980,82 @@ export const MOVEMENTS: Record<string, Movement> = {
     still: 0,
   },
   // A wide step out to the side, the other foot crossing behind, knees bent and the trunk leaning
-  // forwards, then the other way: the skater's movement without the jump.
-  'skater-step': {
-    keys: [
-      { pose: stand({ pitch: 25, hipFlexL: 55, kneeL: 60, ankleL: -15, hipAbdL: 15, hipFlexR: 10, hipAbdR: -20, kneeR: 30, shoulderFlexR: 60, shoulderFlexL: -30, elbowL: 20, elbowR: 20 }), on: { footL: 'floor', toesR: 'floor' } },
-      { pose: stand({ pitch: 10, kneeL: 20, kneeR: 20, hipFlexL: 20, hipFlexR: 20 }), on: FEET },
-      { pose: stand({ pitch: 25, hipFlexR: 55, kneeR: 60, ankleR: -15, hipAbdR: 15, hipFlexL: 10, hipAbdL: -20, kneeL: 30, shoulderFlexL: 60, shoulderFlexR: -30, elbowL: 20, elbowR: 20 }), on: { footR: 'floor', toesL: 'floor' } },
-      { pose: stand({ pitch: 10, kneeL: 20, kneeR: 20, hipFlexL: 20, hipFlexR: 20 }), on: FEET },
-    ],
-    timing: { kind: 'reps', move: 600 },
-    view: { azimuth: -20, elevation: 8 },
-    anchor: 'root',
-    still: 0,
-  },
-  // Hands together from above one shoulder down across the body towards the other knee, knees
-  // bending and the trunk turning.
-  'wood-chop': {
-    keys: [
-      { pose: stand({ hipAbdL: 10, hipAbdR: 10, spineTwist: 30, shoulderFlexL: 150, shoulderFlexR: 150, shoulderAbdR: 20, elbowL: 15, elbowR: 15 }), on: FEET, pause: 200 },
-      { pose: stand({ hipAbdL: 10, hipAbdR: 10, pitch: 25, hipFlexL: 50, hipFlexR: 50, kneeL: 50, kneeR: 50, ankleL: -15, ankleR: -15, spineTwist: -35, spineFlex: 15, shoulderFlexL: 40, shoulderFlexR: 40, shoulderAbdL: 20, elbowL: 10, elbowR: 10 }), on: FEET, pause: 200 },
-    ],
-    timing: { kind: 'reps', move: 1100 },
-    view: FRONT,
-    anchor: 'root',
-    still: 1,
-  },
+  // forwards, then the other way: the skater's movement without the jump. The body goes over the
+  // foot that steps; the other foot is lifted off the floor and set down lightly on its toes,
+  // crossed behind on a slant, and lifted again to step out the other way: one foot is always
+  // down, and no foot slides. The arm on the side of the crossing leg swings forwards across.
+  'skater-step': (() => {
+    // Every key at the one pelvis height, the knees well bent; the feet where they are asked to
+    // be, in cm from the pelvis (x to its left).
+    const height = 86;
+    const sole = RADIUS.foot;
+    const flat = (x: number): [Vec3, Vec3] => [[x, sole, -9], [x, sole, FOOT - 9]];
+    const lifted = (x: number, z: number, h: number): [Vec3, Vec3] => [[x, sole + h, z], [x, sole + h, z + FOOT]];
+    const rad = (35 * Math.PI) / 180;
+    const tiptoe = (x: number, z: number): [Vec3, Vec3] => [[x - 3, sole + FOOT * Math.sin(rad), z - FOOT * Math.cos(rad)], [x, sole, z]];
+    const key = (arms: Pose, [heelL, toeL]: [Vec3, Vec3], [heelR, toeR]: [Vec3, Vec3], o: Omit<Key, 'pose'>): Key => ({
+      pose: legsTo(stand({ pitch: 22, neckFlex: -14, hipFlexL: 30, hipFlexR: 30, kneeL: 40, kneeR: 40, elbowL: 20, elbowR: 20, ...arms }), height, { heelL, toeL, heelR, toeR }).pose, ...o,
+    });
+    const across: Pose = { shoulderFlexR: 60, shoulderAbdR: -15, shoulderFlexL: -30 };
+    // The weight goes on to the left foot as the right lifts and comes in behind it.
+    const gather = key({ shoulderFlexR: 40, shoulderFlexL: -15 }, flat(6), lifted(-4, -34, 12), { on: { footL: 'floor' }, anchor: 'heelL' });
+    const cross = key(across, flat(6), tiptoe(16, -26), { on: { footL: 'floor', toesR: 'floor' } });
+    const swing = key({ shoulderFlexR: 25, shoulderFlexL: 5 }, flat(6), lifted(-18, -14, 12), { on: { footL: 'floor' } });
+    const land = key({ shoulderFlexR: 10, shoulderFlexL: 15 }, flat(28), flat(-28), { on: FEET });
+    return {
+      keys: [gather, cross, swing, land, other(gather), other(cross), other(swing), other(land)],
+      timing: { kind: 'reps', move: 300, frames: 3 },
+      view: { azimuth: -20, elevation: 12 },
+      anchor: 'heelL',
+      still: 1,
+    } satisfies Movement;
+  })(),
+  // The hands clasped together all the way: raised overhead on the right, chopped down on a slant
+  // to the outside of the left knee, the knees bending and the trunk turning to the left; back up
+  // on that side, and the next chop goes from overhead on the left to the right knee. The feet
+  // stay planted, a little wider than the shoulders. Both hands reach for points side by side in
+  // front of the chest, which keeps them together as the arms move, at an even pace, resting a
+  // moment at the top and the bottom.
+  'wood-chop': (() => {
+    const hands = ([x, y, z]: Vec3): Key['reach'] => ({ handL: ['chest', [x + 3.5, y, z]], handR: ['chest', [x - 3.5, y, z]] });
+    const arms = (flex: number): Pose => ({ shoulderFlexL: flex, shoulderFlexR: flex, elbowL: 15, elbowR: 15 });
+    const legs = (hip: number, knee: number): Pose => ({ hipAbdL: 10, hipAbdR: 10, hipFlexL: hip, hipFlexR: hip, kneeL: knee, kneeR: knee });
+    const key = (pose: Pose, at: Vec3, pause?: number): Key => ({ pose: stand(pose), on: FEET, reach: hands(at), pause });
+    const high = key({ ...legs(3, 4), ...arms(160), spineTwist: -15 }, [-8, 62, 16], 200);
+    const down = key({ ...legs(28, 32), ...arms(105), pitch: 14, spineFlex: 6, spineTwist: 12 }, [2, 20, 30]);
+    const low = key({ ...legs(58, 66), ...arms(50), pitch: 30, spineFlex: 12, spineTwist: 38, neckTurn: 10 }, [4, -26, 30], 200);
+    const up = key({ ...legs(28, 32), ...arms(110), pitch: 12, spineFlex: 4, spineTwist: 25 }, [8, 20, 28]);
+    return {
+      keys: [high, down, low, up, other(high), other(down), other(low), other(up)],
+      timing: { kind: 'cycle', cycle: 2800, frames: 24 },
+      // Three-quarter, so that the knees' bend and the trunk's turn show.
+      view: { azimuth: -30, elevation: 8 },
+      anchor: 'heelL',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Holding a chair back, one straight leg lifted a little behind, the trunk upright.
-  'standing-kickback': {
-    keys: [
-      { pose: stand({ pitch: 8, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 }), on: { ...FEET, handL: 'chairTop', handR: 'chairTop' } },
-      { pose: stand({ pitch: 12, hipFlexR: -22, kneeR: 5, shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 }), on: { footL: 'floor', handL: 'chairTop', handR: 'chairTop' }, pause: 400 },
-    ],
-    timing: { kind: 'reps', move: 1000 },
-    view: { ...SIDE, azimuth: -80 },
-    props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
-    anchor: 'heelL',
-    still: 1,
-  },
+  // The foot comes off the floor before the leg goes back, and comes down onto its spot again:
+  // swung back from the hip at once, the toe would drag behind along the floor.
+  'standing-kickback': (() => {
+    const arms: Pose = { shoulderFlexL: 45, shoulderFlexR: 45, elbowL: 30, elbowR: 30 };
+    const on = { footL: 'floor', handL: 'chairTop', handR: 'chairTop' } as const;
+    const rest = stand({ pitch: 8, ...arms });
+    const lifted: Key = { pose: moved(rest, { heelR: [0, 5, 0], toeR: [0, 5, 0] }), on };
+    return {
+      keys: [
+        { pose: rest, on: { ...on, footR: 'floor' } },
+        lifted,
+        { pose: stand({ pitch: 12, hipFlexR: -22, kneeR: 5, ...arms }), on, pause: 400 },
+        lifted,
+      ],
+      timing: { kind: 'reps', move: 500, frames: 4 },
+      view: { ...SIDE, azimuth: -80 },
+      props: [{ kind: 'chair', hold: 'handL', facing: 'front' }],
+      anchor: 'heelL',
+      still: 2,
+    } satisfies Movement;
+  })(),
   // Walking heel to toe along a line, the arms out for balance.
   'heel-to-toe-walk': {
     // Each heel comes down just in front of the other foot's toes, the shoes touching, the two

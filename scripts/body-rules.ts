@@ -36,13 +36,6 @@ export type PairRule = 'foot slides' | 'jump';
  * as its movement is redrawn (body-figure.test.ts fails on a name that no longer needs it).
  */
 export const AWAITING_REDRAW: Readonly<Record<string, readonly PairRule[]>> = {
-  // The feet slide apart and together on the floor instead of leaving it, and the hands sweep
-  // 38 cm a frame.
-  'jumping-jack': ['foot slides', 'jump'],
-  // The hands go from the chest to overhead in one frame (46 cm).
-  'wood-chop': ['jump'],
-  // The trailing toe drags 46 cm along the floor in a frame.
-  'skater-step': ['jump'],
 };
 
 const BONES: [PointName, PointName, number][] = (['L', 'R'] as const).flatMap((s): [PointName, PointName, number][] => [
