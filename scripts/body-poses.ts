@@ -264,15 +264,17 @@ export const MOVEMENTS: Record<string, Movement> = {
   },
   'mountain-climber': {
     // The hips rise a little as a knee comes in, and the knee bends before the hip does, so the
-    // swinging foot clears the floor.
+    // swinging foot clears the floor; the knee drives on up towards the chest, the foot pointed
+    // and tucked under it, well off the mat (passing under the hip, the knee is as low as the
+    // hips' height and the thigh's length make it, with the shoulders kept over the hands).
     keys: [
       { pose: HIGH_PLANK, on: PLANK_ON, fit: TILT },
       { pose: { ...HIGH_PLANK, pitch: 72, hipFlexL: 40, kneeL: 100, ankleL: 20 }, on: { ...HANDS, toesR: 'floor' } },
-      { pose: { ...HIGH_PLANK, pitch: 75, hipFlexL: 115, kneeL: 135, ankleL: -15 }, on: { ...HANDS, toesR: 'floor' } },
+      { pose: { ...HIGH_PLANK, pitch: 75, hipFlexL: 122, kneeL: 140, ankleL: 40 }, on: { ...HANDS, toesR: 'floor' } },
       { pose: { ...HIGH_PLANK, pitch: 72, hipFlexL: 40, kneeL: 100, ankleL: 20 }, on: { ...HANDS, toesR: 'floor' } },
       { pose: HIGH_PLANK, on: PLANK_ON, fit: TILT },
       { pose: { ...HIGH_PLANK, pitch: 72, hipFlexR: 40, kneeR: 100, ankleR: 20 }, on: { ...HANDS, toesL: 'floor' } },
-      { pose: { ...HIGH_PLANK, pitch: 75, hipFlexR: 115, kneeR: 135, ankleR: -15 }, on: { ...HANDS, toesL: 'floor' } },
+      { pose: { ...HIGH_PLANK, pitch: 75, hipFlexR: 122, kneeR: 140, ankleR: 40 }, on: { ...HANDS, toesL: 'floor' } },
       { pose: { ...HIGH_PLANK, pitch: 72, hipFlexR: 40, kneeR: 100, ankleR: 20 }, on: { ...HANDS, toesL: 'floor' } },
     ],
     timing: { kind: 'reps', move: 160, frames: 3 },
