@@ -453,19 +453,27 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'root',
     still: 0,
   },
-  'cross-legged': {
-    keys: [{
-      // Shins crossed, the left in front; hands resting on the knees.
-      pose: { hipFlexL: 110, hipAbdL: 48, hipTwistL: -70, kneeL: 128, ankleL: 10, hipFlexR: 96, hipAbdR: 40, hipTwistR: -72, kneeR: 146, ankleR: -5, shoulderAbdL: 10, shoulderAbdR: 10 },
-      on: { buttocks: 'floor' },
-      reach: { handL: ['root', [38, 14, 24]], handR: ['root', [-34, 9, 29]] },
-    }],
-    timing: { kind: 'breathe', inhale: 4000, exhale: 6000 },
-    view: { azimuth: -25, elevation: 12 },
-    props: [{ kind: 'mat' }],
-    anchor: 'root',
-    still: 0,
-  },
+  'cross-legged': (() => {
+    // Shins crossed, the left in front; each palm resting on top of its knee, a little to its
+    // front so that it shows, the arms hanging easily to it (a reach is given in the thigh's own
+    // frame: worked out here from the room's up and forwards). Seen from a little higher than
+    // the eyes, so that the hands on the knees show against the legs.
+    const pose: Pose = { hipFlexL: 110, hipAbdL: 48, hipTwistL: -70, kneeL: 128, ankleL: 10, hipFlexR: 96, hipAbdR: 40, hipTwistR: -72, kneeR: 146, ankleR: -5, shoulderAbdL: 25, shoulderAbdR: 25, elbowL: 30, elbowR: 30 };
+    const thighs = solve(pose).frames;
+    const onTop = (s: 'L' | 'R'): readonly [PointName, Vec3] => {
+      const m = thighs[`thigh${s}`]!;
+      const w: Vec3 = [0, RADIUS.knee + RADIUS.hand - 2, 3];
+      return [`knee${s}`, [0, 1, 2].map((c) => m[c]! * w[0] + m[3 + c]! * w[1] + m[6 + c]! * w[2]) as unknown as Vec3];
+    };
+    return {
+      keys: [{ pose, on: { buttocks: 'floor' }, reach: { handL: onTop('L'), handR: onTop('R') } }],
+      timing: { kind: 'breathe', inhale: 4000, exhale: 6000 },
+      view: { azimuth: -25, elevation: 20 },
+      props: [{ kind: 'mat' }],
+      anchor: 'root',
+      still: 0,
+    } satisfies Movement;
+  })(),
   // Quicker and a little longer than the walk, the elbows bent at a right angle and swinging.
   'brisk-walk': {
     keys: walkKeys({ step: 66, width: 10, strike: 22, push: 32, swing: { hip: 34, knee: 74, ankle: -15 }, arms: { swing: 40, elbow: 90 }, trunk: { pitch: 4 } }),
@@ -692,18 +700,30 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'kneeL',
     still: 0,
   },
-  'cat-cow': {
-    keys: [
-      // The arms stay upright under the shoulders as the back rounds and arches.
-      { pose: { ...ALL_FOURS, spineFlex: 32, neckFlex: 45, shoulderFlexL: 109, shoulderFlexR: 109 }, on: ALL_FOURS_ON, fit: TILT, pause: 300 },
-      { pose: { ...ALL_FOURS, pitch: 90, hipFlexL: 90, hipFlexR: 90, spineFlex: -28, neckFlex: -35, shoulderFlexL: 62, shoulderFlexR: 62 }, on: ALL_FOURS_ON, fit: TILT, pause: 300 },
-    ],
-    timing: { kind: 'reps', move: 2000, frames: 8 },
-    view: SIDE_FLOOR,
-    props: [{ kind: 'mat' }],
-    anchor: 'kneeL',
-    still: 0,
-  },
+  // Only the back and the head move: the hands, the knees and the feet stay where they are on the
+  // mat, the thighs upright under the hips and the arms straight under the shoulders. The pelvis
+  // tucks as the back rounds up and the head drops (the cat), and tips the other way as the belly
+  // sinks and the gaze lifts forwards (the cow), the thighs turning at the hips to stay upright.
+  'cat-cow': (() => {
+    const on: Key['on'] = { handL: 'floor', handR: 'floor', shinL: 'floor', shinR: 'floor' };
+    // The shins a little lower than in the other kneeling moves, so that the toes rest on the mat
+    // too; the arms upright whatever the tilt of the chest (the pelvis and the spine's turns add).
+    const back = (pelvis: number, spine: number, neck: number, nod = 0): Pose => ({
+      ...ALL_FOURS, kneeL: 96, kneeR: 96, ankleL: 50, ankleR: 50, pitch: pelvis, hipFlexL: pelvis, hipFlexR: pelvis,
+      spineFlex: spine, neckFlex: neck, headNod: nod, shoulderFlexL: pelvis + spine, shoulderFlexR: pelvis + spine,
+    });
+    return {
+      keys: [
+        { pose: back(58, 25, 45), on, pause: 300 },
+        { pose: back(88, -14, -55, -20), on, pause: 300 },
+      ],
+      timing: { kind: 'reps', move: 2000, frames: 8 },
+      view: SIDE_FLOOR,
+      props: [{ kind: 'mat' }],
+      anchor: 'kneeL',
+      still: 0,
+    } satisfies Movement;
+  })(),
   'bird-dog': (() => {
     const reach: Key = {
       pose: { ...ALL_FOURS, shoulderFlexR: 175, hipFlexL: 0, kneeL: 2, ankleL: 10 },
@@ -736,9 +756,11 @@ export const MOVEMENTS: Record<string, Movement> = {
     anchor: 'kneeR',
     still: 1,
   },
+  // The chest lifted on the hands and the gaze forwards, the neck long: lengthened from the chest
+  // rather than the chin thrown up (the neck bends back and the head tips only a little more).
   cobra: {
     keys: [{
-      pose: { ...PRONE, spineFlex: -44, neckFlex: -14, shoulderFlexL: 25, shoulderFlexR: 25, elbowL: 20, elbowR: 20 },
+      pose: { ...PRONE, spineFlex: -44, neckFlex: -40, headNod: -12, shoulderFlexL: 25, shoulderFlexR: 25, elbowL: 20, elbowR: 20 },
       on: { pelvis: 'floor', handL: 'floor', handR: 'floor', toesL: 'floor', toesR: 'floor' },
     }],
     timing: { kind: 'hold', breath: 5000 },

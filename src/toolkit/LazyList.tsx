@@ -38,10 +38,10 @@ export function LazyList({ count, estimateSize, row, label }: LazyListProps) {
       ref={(element) => {
         list.listRef.current = element;
       }}
-      class="tk-lazy-list"
+      class={list.flow ? 'tk-lazy-list tk-lazy-list--flow' : 'tk-lazy-list'}
       role="list"
       aria-label={label}
-      style={{ height: `${list.totalSize}px` }}
+      style={list.flow ? { paddingBottom: `${list.restSize}px` } : { height: `${list.totalSize}px` }}
     >
       {list.items.map((item) => (
         <div
@@ -52,7 +52,7 @@ export function LazyList({ count, estimateSize, row, label }: LazyListProps) {
           role="listitem"
           aria-setsize={count}
           aria-posinset={item.index + 1}
-          style={{ transform: `translateY(${item.start}px)` }}
+          style={list.flow ? undefined : { transform: `translateY(${item.start}px)` }}
         >
           <Row index={item.index} row={row} />
         </div>

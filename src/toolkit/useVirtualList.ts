@@ -16,6 +16,12 @@ export interface VirtualList {
   items: ListRow[];
   /** Put on each row (with data-index) so rows of any height are measured. */
   measureRow: (element: Element | null) => void;
+  /**
+   * Set when the rows are the list's first ones and stack in the normal flow, with `restSize` of
+   * space for the rows not built below them; otherwise each row is placed at its `start`.
+   */
+  flow: boolean;
+  restSize: number;
 }
 
 /** Rows kept ready beyond each edge of the view. */
@@ -51,6 +57,10 @@ interface ListState {
   paceFrame: number;
   /** The rows in view at the last build: a scroll that keeps them needs no build. */
   view: Span;
+  /** Whether the last build stacked its rows in the normal flow. */
+  flow: boolean;
+  /** A build asked for after this frame's paint. */
+  held: number;
 }
 
 /**
@@ -75,6 +85,8 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     firstFrame: Number.NaN,
     paceFrame: Number.NaN,
     view: { first: 0, last: -1 },
+    flow: false,
+    held: 0,
   }));
   if (state.heights.count !== count) {
     state.heights = new RowHeights(count, estimateSize);
@@ -124,7 +136,18 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
       }
       if (above !== 0) scroller.scrollTop = state.scrollTop += above;
     }
-    if (changed || (resized && !covers(state.built, heights.inView(state.scrollTop - state.offset, state.viewHeight)))) {
+    const missing = () => !covers(state.built, heights.inView(state.scrollTop - state.offset, state.viewHeight));
+    if (changed && state.flow && !missing()) {
+      // Rows in the normal flow already sit where their heights put them and the list already
+      // ends where they end, so this frame paints right as it is: the build that places them by
+      // their new offsets waits for the next frame instead of laying the page out a second time.
+      if (!state.held) {
+        state.held = requestAnimationFrame(() => {
+          state.held = 0;
+          rerender(undefined);
+        });
+      }
+    } else if (changed || (resized && missing())) {
       rerender(undefined);
     }
   }
@@ -146,6 +169,7 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       observer?.disconnect();
+      cancelAnimationFrame(state.held);
     };
   }, []);
 
@@ -168,9 +192,19 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     if (allowance > 0 && indices.some((i) => !state.built!.has(i))) state.paceFrame = frame;
   }
   const rest = indices.length < wanted.last - wanted.first + 1;
+  // In the frame a list first appears its rows have only estimated heights: placed at offsets
+  // from those, every row would move once measured and the page be laid out again before it is
+  // first painted. Rows that start the list and follow one another need no offsets: they stack.
+  const last = indices[indices.length - 1] ?? -1;
+  const flow = frame !== undefined && frame === state.firstFrame && indices[0] === 0 && last === indices.length - 1;
+  state.flow = flow;
 
   useLayoutEffect(() => {
     const first = !state.built;
+    if (state.held) {
+      cancelAnimationFrame(state.held);
+      state.held = 0;
+    }
     state.built = new Set(indices);
     if (!rest) return;
     // The next frame builds the next few. A callback asked for during this frame's scroll
@@ -198,6 +232,8 @@ export function useVirtualList(count: number, estimateSize: number): VirtualList
     totalSize: heights.total(),
     items: indices.map((index) => ({ index, start: heights.start(index) })),
     measureRow,
+    flow,
+    restSize: flow ? heights.total() - heights.start(last + 1) : 0,
   };
 }
 
