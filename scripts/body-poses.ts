@@ -983,9 +983,10 @@ export const MOVEMENTS: Record<string, Movement> = {
   },
   // A wide step out to the side, the other foot crossing behind, knees bent and the trunk leaning
   // forwards, then the other way: the skater's movement without the jump. The body goes over the
-  // foot that steps; the other foot is lifted off the floor and set down lightly on its toes,
-  // crossed behind on a slant, and lifted again to step out the other way: one foot is always
-  // down, and no foot slides. The arm on the side of the crossing leg swings forwards across.
+  // foot that steps; the other foot rises on its toes, lifts, and swings in to cross behind on a
+  // slant, pointed, just off the floor (set down there, it would scrape the floor as it left),
+  // then out to step the other way: one foot is always down, and no foot slides. The arm on the
+  // side of the crossing leg swings forwards across.
   'skater-step': (() => {
     // Every key at the one pelvis height, the knees well bent; the feet where they are asked to
     // be, in cm from the pelvis (x to its left).
@@ -994,22 +995,24 @@ export const MOVEMENTS: Record<string, Movement> = {
     const flat = (x: number): [Vec3, Vec3] => [[x, sole, -9], [x, sole, FOOT - 9]];
     const lifted = (x: number, z: number, h: number): [Vec3, Vec3] => [[x, sole + h, z], [x, sole + h, z + FOOT]];
     const rad = (35 * Math.PI) / 180;
-    const tiptoe = (x: number, z: number): [Vec3, Vec3] => [[x - 3, sole + FOOT * Math.sin(rad), z - FOOT * Math.cos(rad)], [x, sole, z]];
+    const tiptoe = (x: number, z: number, up = 0): [Vec3, Vec3] => [[x - 3, sole + up + FOOT * Math.sin(rad), z - FOOT * Math.cos(rad)], [x, sole + up, z]];
     const key = (arms: Pose, [heelL, toeL]: [Vec3, Vec3], [heelR, toeR]: [Vec3, Vec3], o: Omit<Key, 'pose'>): Key => ({
       pose: legsTo(stand({ pitch: 22, neckFlex: -14, hipFlexL: 30, hipFlexR: 30, kneeL: 40, kneeR: 40, elbowL: 20, elbowR: 20, ...arms }), height, { heelL, toeL, heelR, toeR }).pose, ...o,
     });
     const across: Pose = { shoulderFlexR: 60, shoulderAbdR: -15, shoulderFlexL: -30 };
-    // The weight goes on to the left foot as the right lifts and comes in behind it.
-    const gather = key({ shoulderFlexR: 40, shoulderFlexL: -15 }, flat(6), lifted(-4, -34, 12), { on: { footL: 'floor' }, anchor: 'heelL' });
-    const cross = key(across, flat(6), tiptoe(16, -26), { on: { footL: 'floor', toesR: 'floor' } });
-    const swing = key({ shoulderFlexR: 25, shoulderFlexL: 5 }, flat(6), lifted(-18, -14, 12), { on: { footL: 'floor' } });
+    // The weight goes on to the left foot, the right heel rising with its toes where they were;
+    // then the right foot lifts and comes in behind the left.
+    const push = key({ shoulderFlexR: 25, shoulderFlexL: 0 }, flat(17), tiptoe(-39, FOOT - 9), { on: { footL: 'floor', toesR: 'floor' }, anchor: 'heelL' });
+    const gather = key({ shoulderFlexR: 40, shoulderFlexL: -15 }, flat(6), lifted(-10, -30, 20), { on: { footL: 'floor' } });
+    const cross = key(across, flat(6), tiptoe(16, -26, 6), { on: { footL: 'floor' } });
+    const swing = key({ shoulderFlexR: 25, shoulderFlexL: 5 }, flat(6), lifted(-16, -16, 20), { on: { footL: 'floor' } });
     const land = key({ shoulderFlexR: 10, shoulderFlexL: 15 }, flat(28), flat(-28), { on: FEET });
     return {
-      keys: [gather, cross, swing, land, other(gather), other(cross), other(swing), other(land)],
-      timing: { kind: 'reps', move: 300, frames: 3 },
+      keys: [push, gather, cross, swing, land, other(push), other(gather), other(cross), other(swing), other(land)],
+      timing: { kind: 'reps', move: 270, frames: 3 },
       view: { azimuth: -20, elevation: 12 },
       anchor: 'heelL',
-      still: 1,
+      still: 2,
     } satisfies Movement;
   })(),
   // The hands clasped together all the way: raised overhead on the right, chopped down on a slant
