@@ -849,7 +849,7 @@ export const MOVEMENTS: Record<string, Movement> = {
       pose: stand({ ...arms(abd), kneeL: 6, hipFlexL: 3, hipAbdR: out, hipFlexR: 34, kneeR: 62, ankleR: -15 }), on: { footL: 'floor' }, anchor: 'heelL',
     });
     const wide: Key = { pose: stand({ ...arms(160), hipAbdL: 11, hipAbdR: 14, kneeL: 6, kneeR: 6, hipFlexL: 3, hipFlexR: 3 }), on: FEET, pause: 100 };
-    const out = stepping(85, 11), back = stepping(85, 8);
+    const out = stepping(85, 4), back = stepping(85, 6);
     return {
       keys: [out, wide, back, together, other(out), other(wide), other(back), other(together)],
       timing: { kind: 'cycle', cycle: 2400, frames: 24 },
